@@ -1,0 +1,4 @@
+export const appInfo = {
+  name: 'Zol',
+  displayName: 'zolvane',
+} as const;

@@ -1,19 +1,32 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
-import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { errorReporting } from '@/platform/errorReporting';
 import { fontFiles } from '@/ui/fontFiles';
-import { Logo } from '@/ui/Logo';
-import { splashStyle } from '@/ui/sharedStyles';
-import { palette } from '@/ui/palette';
+import { ToastHost } from '@/ui/ToastHost';
 
-export function App() {
+import { AppNavigator } from './AppNavigator';
+import type { GraphqlClient } from './graphql/createGraphqlClient';
+import { graphqlClient } from './graphql/graphqlClient';
+import { settings } from './settings';
+
+errorReporting.init(settings.ERROR_REPORTING_DSN);
+
+export const navigationInstrumentation = errorReporting.navigationInstrumentation;
+
+type Props = { client?: GraphqlClient };
+
+export function App({ client = graphqlClient }: Props) {
+  // Fonts load before anything is drawn, so no text flashes in a fallback face.
   const [fontsLoaded] = useFonts(fontFiles);
   if (!fontsLoaded) return null;
   return (
-    <View style={splashStyle.background}>
-      <View style={splashStyle.logo}>
-        <Logo size={80} color={palette.white} />
-      </View>
-    </View>
+    <ApolloProvider client={client}>
+      <SafeAreaProvider>
+        <AppNavigator />
+        <ToastHost />
+      </SafeAreaProvider>
+    </ApolloProvider>
   );
 }

@@ -1,2 +1,20 @@
-// Matchers such as toBeOnTheScreen come with @testing-library/react-native itself.
-export {};
+import 'react-native-gesture-handler/jestSetup';
+
+import { deviceStores } from '@/platform/storage/testing';
+import { recordingMessenger } from '@/platform/messenger/testing';
+
+// Native SDKs are replaced by their doubles; everything else in the app runs for real.
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/testing'));
+jest.mock('@/platform/messenger', () => jest.requireActual('@/platform/messenger/testing'));
+jest.mock('@/platform/errorReporting', () =>
+  jest.requireActual('@/platform/errorReporting/testing'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock'),
+);
+
+afterEach(() => {
+  deviceStores.secure.clear();
+  deviceStores.plain.clear();
+  recordingMessenger.reset();
+});

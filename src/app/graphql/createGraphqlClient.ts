@@ -1,0 +1,35 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+
+import { SessionStore } from '../sessionStore';
+
+type Options = {
+  uri: string | undefined;
+  /** Replaces the transport, for tests that answer in process. */
+  fetch?: typeof fetch;
+};
+
+/** The bearer header for a stored token; no token (or an empty one) sends the empty text. */
+export function authorizationFor(token: string | undefined): string {
+  return token ? `Bearer ${token}` : '';
+}
+
+export function createGraphqlClient({ uri, fetch }: Options) {
+  const auth = new SetContextLink(async (previous) => ({
+    headers: {
+      ...previous.headers,
+      Authorization: authorizationFor(await SessionStore.getToken()),
+    },
+  }));
+  const http = new HttpLink({ uri, ...(fetch ? { fetch } : {}) });
+  return new ApolloClient({
+    link: ApolloLink.from([auth, http]),
+    cache: new InMemoryCache(),
+    defaultOptions: {
+      // A poll or refetch shows as loading only where a screen asks for it.
+      watchQuery: { notifyOnNetworkStatusChange: false },
+    },
+  });
+}
+
+export type GraphqlClient = ReturnType<typeof createGraphqlClient>;

@@ -1,0 +1,60 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
+
+import type { RootParamList, RouteName } from './routes';
+import type { StackName } from './stacks';
+import { stackHasRoute } from './stacks';
+
+type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** Deep-link paths after "zolvane://", by route. */
+export const linkingPaths = {
+  GuestTickets: 'guest-tickets',
+  Wishlist: 'wishlist',
+  GuestLanding: 'guest-landing',
+  GuestRegister: 'guest-register',
+  GuestSignIn: 'guest-login',
+  EventCheckout: 'discover/:slug',
+  Landing: 'organizer-landing',
+  SignIn: 'organizer-login',
+  AccountType: 'organizer-register',
+  StaffSignin: 'staff-login',
+  ForgotPassword: 'forgot-password',
+  Personal: 'profile',
+  CheckIn: 'check-in',
+  GuestList: '/guestlist',
+} as const satisfies Partial<Record<RouteName, string>>;
+
+export const linkingConfig = {
+  prefixes: ['zolvane://'],
+  config: { screens: linkingPaths },
+} as const;
+
+function routesOf(state: NavigationState | undefined): string[] {
+  return (state?.routes ?? []).flatMap((route) => [
+    route.name,
+    ...routesOf(route.state as NavigationState | undefined),
+  ]);
+}
+
+/**
+ * The linking options for the mounted stack: only that stack's paths, and a link whose route the
+ * stack does not register resolves to nothing instead of an unhandled navigation.
+ */
+export function linkingFor(stack: StackName): LinkingOptions<RootParamList> {
+  const screens = Object.fromEntries(
+    Object.entries(linkingPaths).filter(([route]) => stackHasRoute(stack, route)),
+  );
+  return {
+    prefixes: [...linkingConfig.prefixes],
+    config: { screens },
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      if (!state) return undefined;
+      const routes = routesOf(state);
+      return routes.length > 0 && routes.every((route) => stackHasRoute(stack, route))
+        ? state
+        : undefined;
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import type { RootParamList, RouteName } from './routes';
+import { navigationRef } from './navigationRef';
+import type { StackName } from './stacks';
+import { stackHasRoute } from './stacks';
+
+type Navigation = {
+  getState(): { routes: readonly { name: string }[] } | undefined;
+  popTo(name: never, params?: never): void;
+  navigate(name: never, params?: never): void;
+};
+
+/**
+ * Returns to `route` when it already lies below in the stack; `navigate` would push a second copy.
+ * When it is not in the stack it is opened in place of the current screen's history.
+ */
+export function returnTo<Name extends RouteName>(
+  navigation: Navigation,
+  route: Name,
+  params?: RootParamList[Name],
+) {
+  (navigation.popTo as (name: Name, params?: RootParamList[Name]) => void)(route, params);
+}
+
+let pending: RouteName | undefined;
+let mountedStack: StackName | undefined;
+
+function openPending() {
+  if (!pending || !mountedStack || !navigationRef.isReady()) return;
+  if (!stackHasRoute(mountedStack, pending)) return;
+  const route = pending;
+  pending = undefined;
+  (navigationRef.navigate as (name: RouteName) => void)(route);
+}
+
+/**
+ * Opens `route` once a stack that registers it is mounted. A session change mounts the new stack
+ * on a later render, so navigating straight away would reach the old stack.
+ */
+export function openAfterStackSwitch(route: RouteName) {
+  pending = route;
+  openPending();
+}
+
+/** Called by the navigator each time a stack has been mounted and is ready. */
+export function stackMounted(stack: StackName) {
+  mountedStack = stack;
+  openPending();
+}

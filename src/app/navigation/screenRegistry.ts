@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RouteName, ScreenProps } from './routes';
+
+type Registry = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
+
+/** The component drawn for each route, in whichever stack registers it. */
+export const screenRegistry: Registry = {
+  // Accounts
+  SelectUser: PlaceholderScreen,
+  GuestLanding: PlaceholderScreen,
+  GuestRegister: PlaceholderScreen,
+  GuestSignIn: PlaceholderScreen,
+  Landing: PlaceholderScreen,
+  SignIn: PlaceholderScreen,
+  AccountType: PlaceholderScreen,
+  AboutAccount: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
+  ConfirmEmail: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  Personal: PlaceholderScreen,
+  ChangePassword: PlaceholderScreen,
+  Interests: PlaceholderScreen,
+  DeleteAccount: PlaceholderScreen,
+  // Organizer
+  Events: PlaceholderScreen,
+  AllEvents: PlaceholderScreen,
+  SingleEvent: PlaceholderScreen,
+  EventType: PlaceholderScreen,
+  OrderHistory: PlaceholderScreen,
+  OrderInformation: PlaceholderScreen,
+  PayoutHistory: PlaceholderScreen,
+  PayoutDetails: PlaceholderScreen,
+  CreateEvent: PlaceholderScreen,
+  EditEvent: PlaceholderScreen,
+  SellTicket: PlaceholderScreen,
+  ViewTickets: PlaceholderScreen,
+  CreateTicket: PlaceholderScreen,
+  EditTicket: PlaceholderScreen,
+  BankDetails: PlaceholderScreen,
+  BankSettings: PlaceholderScreen,
+  PaymentSettings: PlaceholderScreen,
+  OrderNotificationSettings: PlaceholderScreen,
+  // Buyer
+  Discovery: PlaceholderScreen,
+  SearchScreen: PlaceholderScreen,
+  GuestTickets: PlaceholderScreen,
+  Wishlist: PlaceholderScreen,
+  GuestTicket: PlaceholderScreen,
+  EventCheckout: PlaceholderScreen,
+  BuyTickets: PlaceholderScreen,
+  OrderComplete: PlaceholderScreen,
+  AwaitConfirmation: PlaceholderScreen,
+  // Check-in and staff
+  CheckIn: PlaceholderScreen,
+  FindGuest: PlaceholderScreen,
+  ConfirmCheckIn: PlaceholderScreen,
+  ScanBarcode: PlaceholderScreen,
+  GuestList: PlaceholderScreen,
+  Guests: PlaceholderScreen,
+  GuestProfile: PlaceholderScreen,
+  EventStaffs: PlaceholderScreen,
+  CreateEventStaff: PlaceholderScreen,
+  ViewEventStaff: PlaceholderScreen,
+  StaffSignin: PlaceholderScreen,
+};

@@ -1,0 +1,38 @@
+// Build settings. Each is read from its EXPO_PUBLIC_ variable by its literal name, which is what
+// lets the bundler write the value into the build.
+
+const DEV_GRAPHQL_URL = 'http://127.0.0.1:4000/graphql';
+
+// Development and test builds talk to the local fake server when no address is given.
+const isLocalBuild = process.env.NODE_ENV !== 'production';
+
+const text = (value: string | undefined): string | undefined =>
+  value !== undefined && value.trim() !== '' ? value : undefined;
+
+const address = (value: string | undefined): string | undefined =>
+  text(value) ?? (isLocalBuild ? DEV_GRAPHQL_URL : undefined);
+
+export const settings = {
+  ENV: text(process.env.EXPO_PUBLIC_ENV) ?? 'PRODUCTION',
+  PROD_URL: address(process.env.EXPO_PUBLIC_PROD_URL),
+  STAGING_URL: address(process.env.EXPO_PUBLIC_STAGING_URL),
+  WEB_URL: text(process.env.EXPO_PUBLIC_WEB_URL),
+  PAYSTACK_NG_PUBLIC_KEY: text(process.env.EXPO_PUBLIC_PAYSTACK_NG_PUBLIC_KEY),
+  PAYSTACK_GH_PUBLIC_KEY: text(process.env.EXPO_PUBLIC_PAYSTACK_GH_PUBLIC_KEY),
+  IMAGE_UPLOAD_URL: text(process.env.EXPO_PUBLIC_IMAGE_UPLOAD_URL),
+  IMAGE_UPLOAD_PRESET: text(process.env.EXPO_PUBLIC_IMAGE_UPLOAD_PRESET),
+  SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  DEFAULT_EVENT_IMAGE_URL: text(process.env.EXPO_PUBLIC_DEFAULT_EVENT_IMAGE_URL),
+  CONFETTI_ANIMATION_URL: text(process.env.EXPO_PUBLIC_CONFETTI_ANIMATION_URL),
+  LOGIN_ANIMATION_URL: text(process.env.EXPO_PUBLIC_LOGIN_ANIMATION_URL),
+  CHECKIN_ANIMATION_URL: text(process.env.EXPO_PUBLIC_CHECKIN_ANIMATION_URL),
+  SELL_ANIMATION_URL: text(process.env.EXPO_PUBLIC_SELL_ANIMATION_URL),
+  STAFF_ANIMATION_URL: text(process.env.EXPO_PUBLIC_STAFF_ANIMATION_URL),
+  NO_EVENTS_ANIMATION_URL: text(process.env.EXPO_PUBLIC_NO_EVENTS_ANIMATION_URL),
+  CHECKOUT_ANIMATION_URL: text(process.env.EXPO_PUBLIC_CHECKOUT_ANIMATION_URL),
+  STAFF_SUSPENDED_IMAGE_URL: text(process.env.EXPO_PUBLIC_STAFF_SUSPENDED_IMAGE_URL),
+  ERROR_REPORTING_DSN: text(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN),
+  INTERCOM_ANDROID_API_KEY: text(process.env.EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY),
+  INTERCOM_IOS_API_KEY: text(process.env.EXPO_PUBLIC_INTERCOM_IOS_API_KEY),
+  INTERCOM_APP_ID: text(process.env.EXPO_PUBLIC_INTERCOM_APP_ID),
+} as const;

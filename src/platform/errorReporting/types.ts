@@ -1,0 +1,10 @@
+/** Navigation instrumentation: told about the navigation container once it is ready. */
+export type NavigationInstrumentation = {
+  registerNavigationContainer(container: unknown): void;
+};
+
+export type ErrorReporting = {
+  /** Sets the service up; does nothing when no DSN is configured. */
+  init(dsn: string | undefined): void;
+  navigationInstrumentation: NavigationInstrumentation;
+};

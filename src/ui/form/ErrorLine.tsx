@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../AppText';
+
+type Props = { text: string };
+
+/** The red line under a form; drawn only when there is something to say. */
+export function ErrorLine({ text }: Props) {
+  if (!text) return null;
+  return (
+    <AppText color="red" fontSize={12} style={styles.line} accessibilityRole="alert">
+      {text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginTop: 8 },
+});

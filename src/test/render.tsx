@@ -1,8 +1,70 @@
-import type { RenderOptions } from '@testing-library/react-native';
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, render } from '@testing-library/react-native';
 
-/** Renders a component the way the app would; grows the app's providers as they are built. */
-export function renderWithApp(ui: ReactElement, options?: RenderOptions) {
-  return render(ui, options);
+import { App } from '@/app/App';
+import { createGraphqlClient } from '@/app/graphql/createGraphqlClient';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { RootParamList, RouteName } from '@/app/navigation/routes';
+import { deviceStores } from '@/platform/storage/testing';
+
+import type { DevServer } from '../../devserver/server';
+import { createDevServer } from '../../devserver/server';
+import { devServerFetch } from '../../devserver/fetch';
+
+/** What the device holds before the app starts. */
+export type StoredSession = {
+  role?: string;
+  token?: string;
+  /** Defaults to this build's environment, so the session survives the start-up check. */
+  env?: string | null;
+  supportUser?: object;
+};
+
+export type RenderAppOptions = {
+  stored?: StoredSession;
+  server?: DevServer;
+  /** Opened once the stack is mounted, as a screen of that stack would open it. */
+  route?: { [Name in RouteName]: { name: Name; params?: RootParamList[Name] } }[RouteName];
+};
+
+export function createTestClient(server: DevServer) {
+  return createGraphqlClient({ uri: 'http://devserver/graphql', fetch: devServerFetch(server) });
+}
+
+export function storeSession({ role, token, env = 'PRODUCTION', supportUser }: StoredSession) {
+  if (role !== undefined) deviceStores.plain.values.set('role', role);
+  if (env !== null) deviceStores.plain.values.set('env', env);
+  if (token !== undefined) deviceStores.secure.values.set('userToken', token);
+  if (supportUser !== undefined) {
+    deviceStores.secure.values.set('supportUserLoggedIn', JSON.stringify(supportUser));
+  }
+}
+
+/** Lets pending promises (store reads, in-process requests) settle. */
+export async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+/**
+ * Starts the real app, providers and navigator included, against an in-process fake server,
+ * and waits out the splash with fake timers.
+ */
+export async function renderApp({ stored, server = createDevServer(), route }: RenderAppOptions = {}) {
+  jest.useFakeTimers();
+  if (stored) storeSession(stored);
+  const client = createTestClient(server);
+  const utils = render(<App client={client} />);
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  await flush();
+  if (route) {
+    await act(async () => {
+      (navigationRef.navigate as (name: string, params?: object) => void)(route.name, route.params);
+    });
+    await flush();
+  }
+  return { ...utils, server, client };
 }

@@ -10,7 +10,7 @@ jest.mock('@/platform/errorReporting', () =>
   jest.requireActual('@/platform/errorReporting/testing'),
 );
 jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
 afterEach(() => {

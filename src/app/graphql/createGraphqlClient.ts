@@ -25,6 +25,7 @@ export function createGraphqlClient({ uri, fetch }: Options) {
   return new ApolloClient({
     link: ApolloLink.from([auth, http]),
     cache: new InMemoryCache(),
+    devtools: { enabled: false },
     defaultOptions: {
       // A poll or refetch shows as loading only where a screen asks for it.
       watchQuery: { notifyOnNetworkStatusChange: false },

@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, Linking } from 'react-native';
+
+import { recordingMessenger } from '@/platform/messenger/testing';
+import { deviceStores } from '@/platform/storage/testing';
+import { createTestClient, flush, renderApp, storeSession } from '@/test/render';
+
+import { createDevServer } from '../../devserver/server';
+
+import { App } from './App';
+import { navigationRef } from './navigation/navigationRef';
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+describe('start-up', () => {
+  it('clears the store on a first start and opens the user-type choice after the splash', async () => {
+    await renderApp();
+    expect(screen.getByText('SelectUser')).toBeOnTheScreen();
+    expect(deviceStores.plain.values.size + deviceStores.secure.values.size).toBe(0);
+  });
+
+  it('signs out a device whose session belongs to another environment', async () => {
+    await renderApp({ stored: { role: 'organizer', token: 'tok-1', env: 'STAGING' } });
+    expect(screen.getByText('SelectUser')).toBeOnTheScreen();
+    expect(deviceStores.secure.values.has('userToken')).toBe(false);
+  });
+
+  it.each([
+    ['a buyer without an account', { role: 'guest' }, 'Discovery'],
+    ['a signed-in buyer', { role: 'guest', token: 'tok-1' }, 'Discovery'],
+    ['an organizer', { role: 'organizer', token: 'tok-1' }, 'Events'],
+    ['a staff member', { role: 'supportUser', token: 'AB12CD' }, 'CheckIn'],
+    ['a token without a role', { token: 'tok-1' }, 'CheckIn'],
+    ['a role without a token', { role: 'organizer' }, 'SelectUser'],
+  ])('opens the right stack for %s', async (_who, stored, firstScreen) => {
+    await renderApp({ stored });
+    expect(currentRoute()?.name).toBe(firstScreen);
+    expect(screen.getByText(firstScreen)).toBeOnTheScreen();
+  });
+
+  it('keeps the splash for 3000 ms after reads that complete at once', async () => {
+    jest.useFakeTimers();
+    storeSession({ role: 'guest' });
+    render(<App client={createTestClient(createDevServer())} />);
+    await flush();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(screen.getByText('zolvane')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByText('Discovery')).toBeOnTheScreen();
+  });
+
+  it('hands the messenger the push messages each time the app comes back', async () => {
+    await renderApp();
+    const listener = (AppState.addEventListener as jest.Mock).mock.calls.find(
+      ([event]) => event === 'change',
+    )?.[1] as (state: string) => void;
+    act(() => {
+      listener('background');
+      listener('active');
+      listener('background');
+      listener('active');
+    });
+    expect(recordingMessenger.callsOf('handlePushMessage')).toHaveLength(2);
+  });
+});
+
+describe('deep links', () => {
+  const openLink = async (url: string) => {
+    const handler = (Linking.addEventListener as jest.Mock).mock.calls
+      .filter(([event]) => event === 'url')
+      .at(-1)?.[1] as (event: { url: string }) => void;
+    await act(async () => handler({ url }));
+    await flush();
+  };
+
+  it('opens the event page with the slug in the guest stack', async () => {
+    await renderApp({ stored: { role: 'guest' } });
+    await openLink('zolvane://discover/lagos-jazz-night');
+    expect(currentRoute()).toMatchObject({
+      name: 'EventCheckout',
+      params: { slug: 'lagos-jazz-night' },
+    });
+  });
+
+  it('opens nothing for a route the mounted stack does not register', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderApp({ stored: { role: 'guest' } });
+    await openLink('zolvane://check-in');
+    expect(currentRoute()?.name).toBe('Discovery');
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('follows a link that started the app once the splash is gone', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('zolvane://staff-login');
+    await renderApp();
+    expect(currentRoute()?.name).toBe('StaffSignin');
+  });
+});

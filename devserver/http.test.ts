@@ -1,0 +1,83 @@
+import { request } from 'node:http';
+
+import { startHttpServer } from './http';
+import { seedAccount } from './seed';
+import { createDevServer } from './server';
+
+const ada = seedAccount('ada.obi@example.com');
+
+type Answer = { status: number; headers: Record<string, unknown>; body: string };
+
+// Jest's global fetch here is Expo's native-module stub, so the test speaks plain node:http.
+function call(
+  url: string,
+  options: { method: string; headers?: Record<string, string>; body?: string },
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      url,
+      { method: options.method, headers: options.headers },
+      (incoming) => {
+        let body = '';
+        incoming.setEncoding('utf8');
+        incoming.on('data', (chunk: string) => (body += chunk));
+        incoming.on('end', () =>
+          resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, body }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(options.body);
+  });
+}
+
+it('serves GraphQL over HTTP on a free port, with an open CORS preflight', async () => {
+  const server = createDevServer();
+  const http = await startHttpServer(server, 0);
+  try {
+    expect(http.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/graphql$/);
+
+    const preflight = await call(http.url, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization, content-type',
+      },
+    });
+    const answer = await call(http.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: '' },
+      body: JSON.stringify({
+        query:
+          'mutation signIn($email: String!, $password: String!) { signIn(input: { email: $email, password: $password }) { authenticationToken } }',
+        variables: { email: ada.email, password: ada.password },
+        operationName: 'signIn',
+      }),
+    });
+    const log = await call(new URL('/__log', http.url).href, { method: 'GET' });
+
+    expect(preflight).toMatchObject({
+      status: 204,
+      headers: {
+        'access-control-allow-origin': '*',
+        'access-control-allow-headers': 'content-type, authorization',
+      },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(answer.body)).toEqual({
+      data: { signIn: { authenticationToken: expect.stringMatching(/^[0-9a-f]{40}$/) } },
+    });
+    // The log leaves the process here, so the typed password does not.
+    expect(JSON.parse(log.body)).toEqual([
+      {
+        operationName: 'signIn',
+        variables: { email: ada.email, password: '[redacted]' },
+        authorization: '',
+      },
+    ]);
+  } finally {
+    await http.close();
+  }
+});

@@ -1,0 +1,178 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { DevServer, Failure, RequestLogEntry } from './server';
+import { DevServerNetworkError } from './server';
+
+const MAX_BODY_BYTES = 1_000_000;
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'content-type, authorization',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+};
+
+class BodyTooLarge extends Error {}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    request.on('end', () =>
+      size > MAX_BODY_BYTES
+        ? reject(new BodyTooLarge())
+        : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
+    request.on('error', reject);
+  });
+}
+
+function send(
+  response: ServerResponse,
+  status: number,
+  body?: unknown,
+  contentType = 'application/json',
+): void {
+  response.writeHead(status, {
+    ...corsHeaders,
+    ...(body === undefined ? {} : { 'Content-Type': contentType }),
+  });
+  response.end(
+    body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  );
+}
+
+function headerRecord(request: IncomingMessage): Record<string, string | undefined> {
+  const record: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    record[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return record;
+}
+
+// The log leaves the process over this endpoint, so the passwords typed into the app stay behind.
+function redactPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactPasswords);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      /password/i.test(key) && inner != null ? '[redacted]' : redactPasswords(inner),
+    ]),
+  );
+}
+
+const failureKinds = ['graphql', 'network', 'nullData', 'nullField'];
+
+function readFailureRequest(
+  text: string,
+): { operationName: string | null; failure: Failure } | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const { operationName, failure } = value as { operationName?: unknown; failure?: unknown };
+  if (operationName !== null && typeof operationName !== 'string') return null;
+  if (typeof failure !== 'object' || failure === null) return null;
+  const { kind, message } = failure as { kind?: unknown; message?: unknown };
+  if (typeof kind !== 'string' || !failureKinds.includes(kind)) return null;
+  if (kind === 'graphql') {
+    return typeof message === 'string' ? { operationName, failure: { kind, message } } : null;
+  }
+  return { operationName, failure: { kind } as Failure };
+}
+
+async function route(
+  server: DevServer,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  const method = request.method ?? 'GET';
+  const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
+
+  if (method === 'OPTIONS') return send(response, 204);
+
+  const endpoint = `${method} ${pathname}`;
+  switch (endpoint) {
+    case 'POST /graphql': {
+      const body = await readBody(request);
+      try {
+        const answer = await server.handle({ body, headers: headerRecord(request) });
+        return send(response, answer.status, answer.body);
+      } catch (error) {
+        if (!(error instanceof DevServerNetworkError)) throw error;
+        request.socket.destroy();
+        return;
+      }
+    }
+    case 'GET /health':
+      return send(response, 200, 'ok', 'text/plain; charset=utf-8');
+    case 'GET /__log':
+      return send(
+        response,
+        200,
+        server.log.map((entry): RequestLogEntry => ({
+          ...entry,
+          variables: redactPasswords(entry.variables) as Record<string, unknown>,
+        })),
+      );
+    case 'DELETE /__log':
+      server.log.length = 0;
+      return send(response, 204);
+    case 'POST /__fail': {
+      const planned = readFailureRequest(await readBody(request));
+      if (!planned) {
+        return send(response, 400, {
+          error: 'Expected {"operationName": string | null, "failure": {"kind": ...}}',
+        });
+      }
+      server.failNext(planned.operationName, planned.failure);
+      return send(response, 204);
+    }
+    case 'POST /__reset':
+      server.reset();
+      return send(response, 204);
+    default:
+      return send(response, 404, { error: `No endpoint ${endpoint}` });
+  }
+}
+
+/** Serves the fake server over HTTP; port 0 takes a free port. */
+export function startHttpServer(
+  server: DevServer,
+  port: number,
+  host = '127.0.0.1',
+): Promise<{ url: string; close(): Promise<void> }> {
+  const httpServer = createServer((request, response) => {
+    route(server, request, response).catch((error: unknown) => {
+      if (response.headersSent) return;
+      if (error instanceof BodyTooLarge) return send(response, 413, { error: 'Body too large' });
+      send(response, 500, { error: error instanceof Error ? error.message : 'Internal error' });
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(port, host, () => {
+      httpServer.off('error', reject);
+      const { port: actualPort } = httpServer.address() as AddressInfo;
+      const hostInUrl = host.includes(':') ? `[${host}]` : host;
+      resolve({
+        url: `http://${hostInUrl}:${actualPort}/graphql`,
+        close: () =>
+          new Promise<void>((closed, failed) => {
+            httpServer.close((error) => (error ? failed(error) : closed()));
+            httpServer.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

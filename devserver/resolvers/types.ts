@@ -1,0 +1,40 @@
+import type { GraphQLResolveInfo } from 'graphql';
+import { GraphQLError } from 'graphql';
+
+import type { DevState, UserRecord } from '../state';
+
+export type Context = {
+  state: DevState;
+  /** The account of the request's bearer token, if any. */
+  viewer: UserRecord | null;
+};
+
+export type Resolver<Parent = unknown, Args = Record<string, unknown>> = (
+  parent: Parent,
+  args: Args,
+  context: Context,
+  info: GraphQLResolveInfo,
+) => unknown;
+
+/**
+ * Field resolvers by GraphQL type name and field name. Each area of the API brings its own map;
+ * a field without a resolver reads the property of the same name from its parent record.
+ */
+export type Resolvers = Record<string, Record<string, Resolver<never, never>>>;
+
+export const NOT_SIGNED_IN = 'You need to sign in or sign up before continuing.';
+
+export function requireViewer(context: Context): UserRecord {
+  if (!context.viewer) throw new GraphQLError(NOT_SIGNED_IN);
+  return context.viewer;
+}
+
+export function mergeResolvers(...maps: Resolvers[]): Resolvers {
+  const merged: Resolvers = {};
+  for (const map of maps) {
+    for (const [typeName, fields] of Object.entries(map)) {
+      merged[typeName] = { ...merged[typeName], ...fields };
+    }
+  }
+  return merged;
+}

@@ -1,0 +1,253 @@
+import type {
+  DocumentNode,
+  ExecutionResult,
+  GraphQLFieldResolver,
+  OperationDefinitionNode,
+} from 'graphql';
+import { defaultFieldResolver, execute, GraphQLError, Kind, parse, validate } from 'graphql';
+
+import { issueToken, userForAuthorization } from './auth';
+import { accountResolvers } from './resolvers/accounts';
+import { shellResolvers } from './resolvers/shell';
+import type { Context, Resolver } from './resolvers/types';
+import { mergeResolvers } from './resolvers/types';
+import { loadSchema } from './schema';
+import { seedState } from './seed';
+import type { DevState } from './state';
+import { createEmptyState } from './state';
+
+export type RequestLogEntry = {
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  authorization: string | null;
+};
+
+export type Failure =
+  | { kind: 'graphql'; message: string }
+  | { kind: 'network' }
+  | { kind: 'nullData' }
+  | { kind: 'nullField' };
+
+export type DevServer = {
+  handle(request: {
+    body: unknown;
+    headers: Record<string, string | undefined>;
+  }): Promise<{ status: number; body: unknown }>;
+  /** Every GraphQL request in order, failed ones included. */
+  log: RequestLogEntry[];
+  requests(operationName: string | null): RequestLogEntry[];
+  /** Makes only the next request of that operation fail. */
+  failNext(operationName: string | null, failure: Failure): void;
+  state: DevState;
+  /** A valid bearer token for an existing account, for test setup. */
+  signInAs(email: string): string;
+  /** Back to the seed, with the log and the planned failures cleared. */
+  reset(): void;
+};
+
+/** Thrown by `handle` when a request is to fail as if the connection had dropped. */
+export class DevServerNetworkError extends Error {
+  constructor() {
+    super('The fake server dropped the connection');
+    this.name = 'DevServerNetworkError';
+  }
+}
+
+const resolvers = mergeResolvers(shellResolvers, accountResolvers);
+
+const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {
+  const resolve = resolvers[info.parentType.name]?.[info.fieldName] as Resolver | undefined;
+  return resolve
+    ? resolve(source, args, context, info)
+    : defaultFieldResolver(source, args, context, info);
+};
+
+type GraphQLRequest = {
+  query: string | null;
+  variables: Record<string, unknown>;
+  operationName: string | null;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readRequest(body: unknown): GraphQLRequest | null {
+  let value = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  if (!isRecord(value)) return null;
+  let variables = value.variables;
+  if (typeof variables === 'string') {
+    try {
+      variables = JSON.parse(variables);
+    } catch {
+      variables = undefined;
+    }
+  }
+  return {
+    query: typeof value.query === 'string' ? value.query : null,
+    variables: isRecord(variables) ? variables : {},
+    operationName:
+      typeof value.operationName === 'string' && value.operationName !== ''
+        ? value.operationName
+        : null,
+  };
+}
+
+function normaliseHeaders(headers: Record<string, string | undefined>): Record<string, string> {
+  const normalised: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) normalised[name.toLowerCase()] = value;
+  }
+  return normalised;
+}
+
+function selectOperation(
+  document: DocumentNode,
+  operationName: string | null,
+): OperationDefinitionNode | null {
+  const operations = document.definitions.filter(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (operationName === null) return operations.length === 1 ? operations[0] : null;
+  return operations.find((operation) => operation.name?.value === operationName) ?? null;
+}
+
+function rootFieldOf(operation: OperationDefinitionNode | null): string | null {
+  const first = operation?.selectionSet.selections[0];
+  if (!first || first.kind !== Kind.FIELD) return null;
+  return (first.alias ?? first.name).value;
+}
+
+function failureAnswer(
+  failure: Failure,
+  rootField: string | null,
+): { status: number; body: unknown } {
+  const nulledRoot = rootField === null ? null : { [rootField]: null };
+  switch (failure.kind) {
+    case 'network':
+      throw new DevServerNetworkError();
+    case 'graphql':
+      // The shape a graphql-ruby server gives when a root field raises.
+      return {
+        status: 200,
+        body: {
+          errors: [
+            rootField === null
+              ? { message: failure.message }
+              : { message: failure.message, path: [rootField] },
+          ],
+          data: nulledRoot,
+        },
+      };
+    case 'nullData':
+      return { status: 200, body: { data: null } };
+    case 'nullField':
+      return { status: 200, body: { data: nulledRoot } };
+  }
+}
+
+// Answers travel as JSON; this also turns GraphQLError instances into their wire form.
+const asJson = (result: ExecutionResult): unknown => JSON.parse(JSON.stringify(result));
+
+export function createDevServer(): DevServer {
+  const state = createEmptyState();
+  seedState(state);
+  const schema = loadSchema();
+  const log: RequestLogEntry[] = [];
+  const plannedFailures = new Map<string | null, Failure[]>();
+
+  function takeFailure(operationName: string | null): Failure | undefined {
+    const queue = plannedFailures.get(operationName);
+    const failure = queue?.shift();
+    if (queue && queue.length === 0) plannedFailures.delete(operationName);
+    return failure;
+  }
+
+  async function handle({
+    body,
+    headers,
+  }: {
+    body: unknown;
+    headers: Record<string, string | undefined>;
+  }): Promise<{ status: number; body: unknown }> {
+    const authorization = normaliseHeaders(headers).authorization ?? null;
+    const request = readRequest(body);
+
+    let document: DocumentNode | null = null;
+    let syntaxError: GraphQLError | null = null;
+    if (request?.query) {
+      try {
+        document = parse(request.query);
+      } catch (error) {
+        syntaxError = error instanceof GraphQLError ? error : new GraphQLError(String(error));
+      }
+    }
+    const operation = document && selectOperation(document, request?.operationName ?? null);
+    const operationName = request?.operationName ?? operation?.name?.value ?? null;
+
+    log.push({
+      operationName,
+      variables: JSON.parse(JSON.stringify(request?.variables ?? {})),
+      authorization,
+    });
+
+    const failure = takeFailure(operationName);
+    if (failure) return failureAnswer(failure, rootFieldOf(operation));
+
+    if (!request || !request.query) {
+      return { status: 400, body: { errors: [{ message: 'No query string was present' }] } };
+    }
+    if (!document) {
+      return {
+        status: 200,
+        body: asJson({ errors: [syntaxError ?? new GraphQLError('Syntax Error')] }),
+      };
+    }
+
+    const validationErrors = validate(schema, document);
+    if (validationErrors.length > 0) {
+      return { status: 200, body: asJson({ errors: validationErrors }) };
+    }
+
+    const contextValue: Context = { state, viewer: userForAuthorization(state, authorization) };
+    const result = await execute({
+      schema,
+      document,
+      variableValues: request.variables,
+      operationName: request.operationName,
+      contextValue,
+      fieldResolver,
+    });
+    return { status: 200, body: asJson(result) };
+  }
+
+  return {
+    handle,
+    log,
+    requests: (operationName) => log.filter((entry) => entry.operationName === operationName),
+    failNext(operationName, failure) {
+      const queue = plannedFailures.get(operationName) ?? [];
+      queue.push(failure);
+      plannedFailures.set(operationName, queue);
+    },
+    state,
+    signInAs(email) {
+      const user = state.users.get(email);
+      if (!user) throw new Error(`No account for ${email}`);
+      return issueToken(state, user);
+    },
+    reset() {
+      seedState(state);
+      log.length = 0;
+      plannedFailures.clear();
+    },
+  };
+}

@@ -1,0 +1,160 @@
+/** The fake server's in-memory store. Records are shaped like the server's tables, not like the API. */
+
+export type SupportedRole = 'guest' | 'organizer';
+export type Country = 'NG' | 'GH';
+
+/** A password as the server keeps it: never the text itself. */
+export type PasswordDigest = { salt: string; hash: string };
+
+export type BankAccountRecord = {
+  id: string;
+  userId: string;
+  bankName: string;
+  bankCode: string;
+  accountName: string;
+  accountNumber: string;
+};
+
+export type SettingRecord = {
+  id: string;
+  notifications: 'instant' | 'daily' | 'weekly' | 'none';
+  settlements: 'daily' | 'weekly';
+};
+
+export type VerificationRecord = { id: string; state: string; verificationType: string };
+
+export type UserRecord = {
+  id: string;
+  email: string;
+  password: PasswordDigest;
+  firstName: string;
+  /** The empty text for an organization account. */
+  lastName: string;
+  phone: string | null;
+  accountType: string;
+  /** The roles given at sign-up; the app itself may act with either role on any account. */
+  roles: SupportedRole[];
+  country: Country | null;
+  paymentProvider: string | null;
+  referralToken: string | null;
+  bankAccount: BankAccountRecord | null;
+  setting: SettingRecord;
+  /** Interest names, matched against the catalogue by name. */
+  interests: string[];
+  verified: boolean;
+  verifications: VerificationRecord[];
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type InterestRecord = { id: string; name: string };
+
+export type BankRecord = { id: string; code: string; name: string; country: Country };
+
+export type ScheduleRecord = { id: string; startDate: number; endDate: number };
+
+export type TicketScheduleRecord = {
+  id: string;
+  scheduleId: string;
+  /** Tickets still available at this date. */
+  limit: number;
+  unlimited: boolean;
+  quantitySold: number;
+};
+
+export type TicketRecord = {
+  id: string;
+  name: string;
+  about: string;
+  /** Decimal text in whole currency units; "0.0" is free. */
+  price: string;
+  priceWithFees: string;
+  transferFees: boolean;
+  limit: number;
+  unlimited: boolean;
+  purchaseLimit: number;
+  status: 'active' | 'inactive';
+  inviteOnly: boolean;
+  createdAt: string;
+  ticketSchedules: TicketScheduleRecord[];
+};
+
+export type EventRecord = {
+  id: string;
+  slug: string;
+  customName: string | null;
+  title: string;
+  description: string;
+  eventType: 'live' | 'online';
+  status: 'active' | 'inactive';
+  address: string;
+  lat: number | null;
+  lng: number | null;
+  /** Unix seconds. */
+  startDate: number;
+  endDate: number;
+  repeats: number;
+  frequency: string;
+  oneOnOneEvent: boolean;
+  interestId: string;
+  organizerId: string;
+  headerImage: string;
+  discoveryImage: string | null;
+  website: string;
+  twitter: string;
+  facebook: string;
+  instagram: string;
+  tickets: TicketRecord[];
+  schedules: ScheduleRecord[];
+};
+
+/** What the server would have e-mailed; nothing of the mail's secret content is kept. */
+export type MailRecord = { to: string; kind: 'confirmEmail' | 'passwordReset' };
+
+export type DevState = {
+  /** Accounts by e-mail address, exactly as registered. */
+  users: Map<string, UserRecord>;
+  /** Sessions by the SHA-256 digest of their bearer token, to the account id. */
+  sessions: Map<string, string>;
+  interests: InterestRecord[];
+  banks: BankRecord[];
+  events: EventRecord[];
+  mail: MailRecord[];
+  /** Identifiers for records created while the server runs; seeded records keep their own. */
+  nextId(): string;
+};
+
+export function createEmptyState(): DevState {
+  let lastId = 10_000;
+  return {
+    users: new Map(),
+    sessions: new Map(),
+    interests: [],
+    banks: [],
+    events: [],
+    mail: [],
+    nextId: () => String(++lastId),
+  };
+}
+
+/** Empties the store in place, so that holders of `state` keep seeing the live store. */
+export function clearState(state: DevState): void {
+  state.users.clear();
+  state.sessions.clear();
+  state.interests.length = 0;
+  state.banks.length = 0;
+  state.events.length = 0;
+  state.mail.length = 0;
+}
+
+export function findUserById(state: DevState, id: string): UserRecord | undefined {
+  for (const user of state.users.values()) {
+    if (user.id === id) return user;
+  }
+  return undefined;
+}
+
+/** A timestamp as the server writes it: ISO 8601 in UTC, whole seconds. */
+export function timestamp(date: Date = new Date()): string {
+  return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
+}

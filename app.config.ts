@@ -16,5 +16,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['./plugins/withMainComponentName', 'expo-font', 'expo-secure-store'],
+  plugins: [
+    './plugins/withMainComponentName',
+    'expo-font',
+    'expo-secure-store',
+    ['expo-splash-screen', { backgroundColor: '#fc6435' }],
+    // The messenger's keys are build settings, handed to the SDK at run time.
+    ['@intercom/intercom-react-native', { useManualInit: true }],
+  ],
 });

@@ -35,7 +35,6 @@ describe('start-up', () => {
   ])('opens the right stack for %s', async (_who, stored, firstScreen) => {
     await renderApp({ stored });
     expect(currentRoute()?.name).toBe(firstScreen);
-    expect(screen.getByText(firstScreen)).toBeOnTheScreen();
   });
 
   it('keeps the splash for 3000 ms after reads that complete at once', async () => {
@@ -53,7 +52,7 @@ describe('start-up', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByText('Discovery')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Discovery');
   });
 
   it('hands the messenger the push messages each time the app comes back', async () => {

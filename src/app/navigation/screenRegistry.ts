@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
+import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 
 type Registry = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 
@@ -18,13 +19,13 @@ export const screenRegistry: Registry = {
   AboutAccount: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
   ConfirmEmail: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile: TabPlaceholderScreen,
   Personal: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
   Interests: PlaceholderScreen,
   DeleteAccount: PlaceholderScreen,
   // Organizer
-  Events: PlaceholderScreen,
+  Events: TabPlaceholderScreen,
   AllEvents: PlaceholderScreen,
   SingleEvent: PlaceholderScreen,
   EventType: PlaceholderScreen,
@@ -34,7 +35,7 @@ export const screenRegistry: Registry = {
   PayoutDetails: PlaceholderScreen,
   CreateEvent: PlaceholderScreen,
   EditEvent: PlaceholderScreen,
-  SellTicket: PlaceholderScreen,
+  SellTicket: TabPlaceholderScreen,
   ViewTickets: PlaceholderScreen,
   CreateTicket: PlaceholderScreen,
   EditTicket: PlaceholderScreen,
@@ -43,21 +44,21 @@ export const screenRegistry: Registry = {
   PaymentSettings: PlaceholderScreen,
   OrderNotificationSettings: PlaceholderScreen,
   // Buyer
-  Discovery: PlaceholderScreen,
+  Discovery: TabPlaceholderScreen,
   SearchScreen: PlaceholderScreen,
-  GuestTickets: PlaceholderScreen,
-  Wishlist: PlaceholderScreen,
+  GuestTickets: TabPlaceholderScreen,
+  Wishlist: TabPlaceholderScreen,
   GuestTicket: PlaceholderScreen,
   EventCheckout: PlaceholderScreen,
   BuyTickets: PlaceholderScreen,
   OrderComplete: PlaceholderScreen,
   AwaitConfirmation: PlaceholderScreen,
   // Check-in and staff
-  CheckIn: PlaceholderScreen,
+  CheckIn: TabPlaceholderScreen,
   FindGuest: PlaceholderScreen,
   ConfirmCheckIn: PlaceholderScreen,
   ScanBarcode: PlaceholderScreen,
-  GuestList: PlaceholderScreen,
+  GuestList: TabPlaceholderScreen,
   Guests: PlaceholderScreen,
   GuestProfile: PlaceholderScreen,
   EventStaffs: PlaceholderScreen,

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { GuestLanding } from '@/screens/accounts/GuestLanding';
+import { GuestSignIn } from '@/screens/accounts/GuestSignIn';
+import { Landing } from '@/screens/accounts/Landing';
+import { SelectUser } from '@/screens/accounts/SelectUser';
+import { SignIn } from '@/screens/accounts/SignIn';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
 import { TabPlaceholderScreen } from './TabPlaceholderScreen';
@@ -9,12 +15,12 @@ type Registry = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 /** The component drawn for each route, in whichever stack registers it. */
 export const screenRegistry: Registry = {
   // Accounts
-  SelectUser: PlaceholderScreen,
-  GuestLanding: PlaceholderScreen,
+  SelectUser,
+  GuestLanding,
   GuestRegister: PlaceholderScreen,
-  GuestSignIn: PlaceholderScreen,
-  Landing: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
+  GuestSignIn,
+  Landing,
+  SignIn,
   AccountType: PlaceholderScreen,
   AboutAccount: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { returnTo } from '@/app/navigation/navigationHelpers';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
+import { BackChevron } from '@/ui/BackChevron';
+import { fonts } from '@/ui/fonts';
+import { useKeyboardVisible } from '@/ui/form/useKeyboardVisible';
+import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { palette } from '@/ui/palette';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { headerOffsets } from '@/ui/sharedStyles';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { ContinueAsGuestSheet } from './ContinueAsGuestSheet';
+import { SignInForm } from './SignInForm';
+import { useEmailSignIn } from './useEmailSignIn';
+
+export function GuestSignIn({ navigation }: ScreenProps<'GuestSignIn'>) {
+  const form = useEmailSignIn('guest');
+  const { keyboardShown, containerProps } = useKeyboardVisible();
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  return (
+    <ScreenContainer {...containerProps}>
+      <View style={styles.top}>
+        <BackChevron onPress={() => returnTo(navigation, 'GuestLanding')} />
+        <TitleBar title="Sign in" user="guest" fontSize={36} back={false} hasPadding={false} />
+        <AppText color={palette.gray75} fontSize={18}>
+          Don&apos;t have an account?{' '}
+          <AppText
+            accessibilityRole="link"
+            color={palette.secondary}
+            fontSize={18}
+            fontWeight="500"
+            fontFamily={fonts.primaryBold}
+            onPress={() => navigation.navigate('GuestRegister', undefined, { pop: true })}
+          >
+            Create one
+          </AppText>
+        </AppText>
+      </View>
+      <KeyboardAwareScroll contentContainerStyle={styles.form}>
+        <SignInForm
+          email={form.email}
+          password={form.password}
+          onEmailChange={form.setEmail}
+          onPasswordChange={form.setPassword}
+          error={form.error}
+        />
+        <AppText
+          accessibilityRole="link"
+          color={palette.primary}
+          fontSize={14}
+          fontWeight="400"
+          onPress={() => navigation.navigate('ForgotPassword', { user: 'guest' })}
+          style={styles.forgot}
+        >
+          Forgot password?
+        </AppText>
+      </KeyboardAwareScroll>
+      {keyboardShown ? null : (
+        <View style={styles.footer}>
+          <AppButton
+            disabled={!form.canSubmit}
+            bgColor={form.canSubmit ? palette.primary : palette.primaryLight}
+            onPress={form.submit}
+          >
+            <AppText
+              color={palette.white}
+              fontSize={16}
+              fontWeight="500"
+              fontFamily={fonts.primaryBold}
+            >
+              Login
+            </AppText>
+          </AppButton>
+          <AppText
+            accessibilityRole="button"
+            center
+            color={palette.primary}
+            fontSize={18}
+            fontWeight="500"
+            onPress={() => setSheetVisible(true)}
+            style={styles.later}
+          >
+            Do it later
+          </AppText>
+        </View>
+      )}
+      <ContinueAsGuestSheet visible={sheetVisible} onClose={() => setSheetVisible(false)} />
+      {form.waiting ? <LoadingOverlay loader loaderText="Authenticating..." /> : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 20, paddingTop: headerOffsets.topInset },
+  form: { padding: 20, paddingTop: 30 },
+  forgot: { marginTop: 4 },
+  footer: { padding: 20, paddingBottom: 40 },
+  later: { marginTop: 20 },
+});

@@ -1,0 +1,114 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/routes';
+import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
+import { fonts } from '@/ui/fonts';
+import { useKeyboardVisible } from '@/ui/form/useKeyboardVisible';
+import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { palette } from '@/ui/palette';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { headerOffsets } from '@/ui/sharedStyles';
+
+import { SignInForm } from './SignInForm';
+import { useEmailSignIn } from './useEmailSignIn';
+
+const TITLE_SIZE = 36;
+
+export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
+  const form = useEmailSignIn('organizer');
+  const { keyboardShown, containerProps } = useKeyboardVisible();
+
+  return (
+    <ScreenContainer {...containerProps}>
+      <View style={styles.top}>
+        <AppText
+          accessibilityRole="header"
+          color="#101828"
+          fontSize={TITLE_SIZE}
+          fontWeight="600"
+          fontFamily={fonts.primaryBold}
+          style={styles.title}
+        >
+          Welcome back!
+        </AppText>
+        <AppText color={palette.gray75} fontSize={16}>
+          Event staff?{' '}
+          <AppText
+            accessibilityRole="link"
+            color={palette.secondary}
+            fontSize={16}
+            fontWeight="500"
+            fontFamily={fonts.primaryBold}
+            onPress={() => navigation.navigate('StaffSignin', undefined, { pop: true })}
+          >
+            Sign in here
+          </AppText>
+        </AppText>
+      </View>
+      <KeyboardAwareScroll contentContainerStyle={styles.form}>
+        <SignInForm
+          email={form.email}
+          password={form.password}
+          onEmailChange={form.setEmail}
+          onPasswordChange={form.setPassword}
+          error={form.error}
+          autofill
+        />
+      </KeyboardAwareScroll>
+      <AppText
+        accessibilityRole="link"
+        center
+        color={palette.primary}
+        fontSize={14}
+        fontWeight="500"
+        onPress={() => navigation.navigate('ForgotPassword', { user: 'organizer' })}
+        style={styles.forgot}
+      >
+        Forgot password?
+      </AppText>
+      {keyboardShown ? null : (
+        <View style={styles.footer}>
+          <AppButton
+            disabled={!form.canSubmit}
+            bgColor={form.canSubmit ? palette.primary : palette.primaryLight}
+            onPress={form.submit}
+          >
+            <AppText
+              color={palette.white}
+              fontSize={16}
+              fontWeight="500"
+              fontFamily={fonts.primaryBold}
+            >
+              Log in
+            </AppText>
+          </AppButton>
+          <AppText center color={palette.gray66} fontSize={14} style={styles.register}>
+            Don&apos;t have an account?{' '}
+            <AppText
+              accessibilityRole="link"
+              color={palette.primary}
+              fontSize={14}
+              fontWeight="500"
+              onPress={() => navigation.navigate('AccountType', undefined, { pop: true })}
+            >
+              Create one
+            </AppText>
+          </AppText>
+        </View>
+      )}
+      {form.waiting ? <LoadingOverlay loader loaderText="Authenticating..." /> : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 20, paddingTop: headerOffsets.topInset },
+  // The design's -0.02 em, in points.
+  title: { letterSpacing: TITLE_SIZE * -0.02, marginBottom: 12 },
+  form: { padding: 20, paddingTop: 30 },
+  forgot: { paddingHorizontal: 20, marginBottom: 10 },
+  footer: { padding: 20, paddingBottom: 40 },
+  register: { marginTop: 20 },
+});

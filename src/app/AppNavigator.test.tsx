@@ -15,13 +15,13 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 describe('start-up', () => {
   it('clears the store on a first start and opens the user-type choice after the splash', async () => {
     await renderApp();
-    expect(screen.getByText('SelectUser')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('SelectUser');
     expect(deviceStores.plain.values.size + deviceStores.secure.values.size).toBe(0);
   });
 
   it('signs out a device whose session belongs to another environment', async () => {
     await renderApp({ stored: { role: 'organizer', token: 'tok-1', env: 'STAGING' } });
-    expect(screen.getByText('SelectUser')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('SelectUser');
     expect(deviceStores.secure.values.has('userToken')).toBe(false);
   });
 

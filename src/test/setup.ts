@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { loadAsync } from 'expo-font';
+
+import { iconFonts } from '@/ui/fontFiles';
+
 import { deviceStores } from '@/platform/storage/testing';
 import { recordingMessenger } from '@/platform/messenger/testing';
 
@@ -9,9 +13,13 @@ jest.mock('@/platform/messenger', () => jest.requireActual('@/platform/messenger
 jest.mock('@/platform/errorReporting', () =>
   jest.requireActual('@/platform/errorReporting/testing'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app loads its icon fonts before the first frame; so do the tests.
+beforeAll(() => loadAsync(iconFonts));
 
 afterEach(() => {
   deviceStores.secure.clear();

@@ -1,3 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
 import type { RootParamList, RouteName } from './routes';
 import { navigationRef } from './navigationRef';
 import type { StackName } from './stacks';
@@ -45,4 +49,38 @@ export function openAfterStackSwitch(route: RouteName) {
 export function stackMounted(stack: StackName) {
   mountedStack = stack;
   openPending();
+}
+
+type BackNavigation = Navigation & { canGoBack(): boolean; goBack(): void };
+
+/**
+ * Goes back one step. A screen with nothing below it (opened by a deep link) opens `route` in its
+ * place instead, so going back never leaves the app from there.
+ */
+export function goBackOr<Name extends RouteName>(
+  navigation: BackNavigation,
+  route: Name,
+  params?: RootParamList[Name],
+) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else returnTo(navigation, route, params);
+}
+
+/** The Android back button's counterpart of `goBackOr`, while the screen is focused. */
+export function useBackFallback<Name extends RouteName>(
+  navigation: BackNavigation,
+  route: Name,
+  params?: RootParamList[Name],
+) {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        // With a screen below, the navigator's own handler goes back.
+        if (navigation.canGoBack()) return false;
+        returnTo(navigation, route, params);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, route, params]),
+  );
 }

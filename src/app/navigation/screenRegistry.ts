@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { ChangePassword } from '@/screens/accounts/ChangePassword';
+import { DeleteAccount } from '@/screens/accounts/DeleteAccount';
 import { GuestLanding } from '@/screens/accounts/GuestLanding';
 import { GuestSignIn } from '@/screens/accounts/GuestSignIn';
+import { Interests } from '@/screens/accounts/Interests';
 import { Landing } from '@/screens/accounts/Landing';
+import { Personal } from '@/screens/accounts/Personal';
+import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 
@@ -25,11 +30,11 @@ export const screenRegistry: Registry = {
   AboutAccount: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
   ConfirmEmail: PlaceholderScreen,
-  Profile: TabPlaceholderScreen,
-  Personal: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
-  Interests: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
+  Profile,
+  Personal,
+  ChangePassword,
+  Interests,
+  DeleteAccount,
   // Organizer
   Events: TabPlaceholderScreen,
   AllEvents: PlaceholderScreen,

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { flush, renderApp } from '@/test/render';
+
+import { createDevServer } from '../../../devserver/server';
+
+const BUYER = 'ada.obi@example.com';
+const ORGANIZATION = 'events@accralive.example.com';
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const valueOf = (label: string) => screen.getByLabelText(label).props.value;
+
+/** Opens Personal from Profile, as the menu does. */
+async function openPersonal(email: string, role: 'guest' | 'organizer' = 'guest') {
+  const server = createDevServer();
+  const token = server.signInAs(email);
+  const utils = await renderApp({ server, stored: { role, token }, route: { name: 'Profile' } });
+  fireEvent.press(screen.getByText('Profile Information'));
+  await flush();
+  return utils;
+}
+
+async function save() {
+  fireEvent.press(screen.getByText('Save'));
+  await flush();
+}
+
+describe('Personal', () => {
+  it('shows a personal account with first and last name', async () => {
+    await openPersonal(BUYER);
+    expect(valueOf('First name')).toBe('Ada');
+    expect(valueOf('Last name')).toBe('Obi');
+    expect(valueOf('Email')).toBe(BUYER);
+    expect(screen.getByLabelText('Email').props.editable).toBe(false);
+    expect(valueOf('Phone number')).toBe('+2348031234567');
+    expect(screen.getByPlaceholderText('+234....')).toBeOnTheScreen();
+    expect(screen.getByText('Delete Account')).toBeOnTheScreen();
+  });
+
+  it('labels an organization account as such and sends its last name back unchanged', async () => {
+    const { server } = await openPersonal(ORGANIZATION, 'organizer');
+    expect(valueOf('Organization name')).toBe('Accra Live Events');
+    expect(screen.queryByLabelText('Last name')).toBeNull();
+    expect(valueOf('Organization Email')).toBe(ORGANIZATION);
+    fireEvent.changeText(screen.getByLabelText('Organization Phone number'), '+233201234567');
+    await save();
+    expect(server.requests('editUser')[0].variables).toEqual({
+      firstName: 'Accra Live Events',
+      lastName: '',
+      phone: '+233201234567',
+    });
+  });
+
+  it.each([
+    ['an empty last name', 'Ada', '', 'surname is required'],
+    ['both names empty', '', '', 'firstname is required'],
+  ])('refuses a personal account with %s', async (_case, first, last, message) => {
+    const { server } = await openPersonal(BUYER);
+    fireEvent.changeText(screen.getByLabelText('First name'), first);
+    fireEvent.changeText(screen.getByLabelText('Last name'), last);
+    await save();
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(server.requests('editUser')).toHaveLength(0);
+  });
+
+  it('saves, tells so and returns to the Profile below it', async () => {
+    const { server } = await openPersonal(BUYER);
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Adaeze');
+    await save();
+    expect(await screen.findByText('Profile has been successfully updated')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Discovery', 'Profile']);
+    expect(server.state.users.get(BUYER)?.firstName).toBe('Adaeze');
+  });
+
+  it.each([
+    ['refuses', { kind: 'graphql', message: 'Phone is invalid' }, 'Phone is invalid'],
+    [
+      'answers without data',
+      { kind: 'nullData' },
+      'We ran into an unidentified error. Please try again',
+    ],
+  ] as const)('keeps the inputs when the server %s', async (_case, failure, message) => {
+    const server = createDevServer();
+    server.failNext('editUser', failure);
+    await renderApp({
+      server,
+      stored: { role: 'guest', token: server.signInAs(BUYER) },
+      route: { name: 'Personal' },
+    });
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '12');
+    await save();
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(valueOf('Phone number')).toBe('12');
+  });
+
+  it('shows empty fields when the account cannot be loaded', async () => {
+    const server = createDevServer();
+    server.failNext('currentUser', { kind: 'network' });
+    await renderApp({
+      server,
+      stored: { role: 'organizer', token: server.signInAs(ORGANIZATION) },
+      route: { name: 'Personal' },
+    });
+    expect(valueOf('Organization name')).toBe('');
+    await save();
+    expect(screen.getByRole('alert')).toHaveTextContent('firstname is required');
+  });
+
+  it.each([
+    ['scanner', 'Check in tickets'],
+    ['seller', 'Sell tickets'],
+  ])('shows a %s staff member the stored record, read-only', async (staffRole, permission) => {
+    const record = {
+      id: '9',
+      name: 'Bola Ade',
+      role: staffRole,
+      suspended: false,
+      token: 'AB12CD',
+    };
+    await renderApp({
+      stored: { role: 'supportUser', token: record.token, supportUser: record },
+      route: { name: 'Personal' },
+    });
+    expect(await screen.findByDisplayValue('Bola Ade')).toBeOnTheScreen();
+    expect(valueOf('Role')).toBe(permission);
+    expect(screen.getByLabelText('Role').props.editable).toBe(false);
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.queryByText('Delete Account')).toBeNull();
+  });
+
+  it('opens Profile in its place when opened alone, by the chevron or the back button', async () => {
+    const server = createDevServer();
+    await renderApp({ server, stored: { role: 'guest', token: server.signInAs(BUYER) } });
+    const openAlone = async () => {
+      await act(async () => {
+        navigationRef.resetRoot({ index: 0, routes: [{ name: 'Personal' }] });
+      });
+      await flush();
+    };
+
+    await openAlone();
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await flush();
+    expect(stackNames()).toEqual(['Profile']);
+
+    await openAlone();
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await flush();
+    expect(stackNames()).toEqual(['Profile']);
+  });
+});

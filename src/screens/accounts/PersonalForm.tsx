@@ -1,0 +1,135 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { toClientErrorRecord } from '@/app/graphql/clientError';
+import { goBackOr, returnTo } from '@/app/navigation/navigationHelpers';
+import type { ScreenProps } from '@/app/navigation/routes';
+import type { User } from '@/graphql/accounts/User';
+import { editUser } from '@/graphql/accounts/editUser';
+import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
+import { validateRequired } from '@/lib/validateRequired';
+import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
+import { fonts } from '@/ui/fonts';
+import { ErrorLine } from '@/ui/form/ErrorLine';
+import { TextField } from '@/ui/form/TextField';
+import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { palette } from '@/ui/palette';
+import { showToast } from '@/ui/toast';
+
+type Props = {
+  /** The account as loaded; none when loading failed, which leaves every field empty. */
+  user: User | null | undefined;
+  navigation: ScreenProps<'Personal'>['navigation'];
+};
+
+/** The names and phone of a buyer's or organizer's account. */
+export function PersonalForm({ user, navigation }: Props) {
+  const [firstName, setFirstName] = useState(user?.firstName ?? '');
+  const [lastName, setLastName] = useState(user?.lastName ?? '');
+  const [phone, setPhone] = useState(user?.phone ?? '');
+  const [error, setError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [save] = useMutation(editUser);
+
+  const email = user?.email ?? '';
+  const personal = user?.accountType === 'personal';
+  const prefix = personal ? '' : 'Organization ';
+
+  const submit = async () => {
+    const check = validateRequired([
+      { name: 'firstname', value: firstName },
+      ...(personal ? [{ name: 'surname', value: lastName }] : []),
+    ]);
+    if (!check.status) {
+      setError(check.message);
+      return;
+    }
+    setError('');
+    setSaving(true);
+    try {
+      // An organization's last name is not shown and goes back as it was loaded.
+      const { data } = await save({ variables: { firstName, lastName, phone } });
+      setSaving(false);
+      if (!data?.editUser) {
+        setError(FALLBACK_ERROR_MESSAGE);
+        return;
+      }
+      showToast({ text: 'Profile has been successfully updated', type: 'success' });
+      returnTo(navigation, 'Profile');
+    } catch (failure) {
+      setSaving(false);
+      setError(errorMessage(toClientErrorRecord(failure)));
+    }
+  };
+
+  return (
+    <>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <TextField
+          label={`${personal ? 'First' : 'Organization'} name`}
+          value={firstName}
+          onChangeText={setFirstName}
+          textContentType={personal ? 'givenName' : 'organizationName'}
+          autoComplete={personal ? 'name-given' : 'off'}
+        />
+        {personal ? (
+          <TextField
+            label="Last name"
+            value={lastName}
+            onChangeText={setLastName}
+            textContentType="familyName"
+            autoComplete="name-family"
+          />
+        ) : null}
+        <TextField label={`${prefix}Email`} value={email} editable={false} required={false} />
+        <TextField
+          label={`${prefix}Phone number`}
+          value={phone}
+          onChangeText={setPhone}
+          placeholder="+234...."
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          required={false}
+        />
+        <ErrorLine text={error} />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('DeleteAccount')}
+          style={styles.delete}
+        >
+          <AppText color={palette.red} fontSize={14} fontWeight="500">
+            Delete Account
+          </AppText>
+        </Pressable>
+      </KeyboardAwareScroll>
+      <View style={styles.footer}>
+        <AppButton
+          bgColor={palette.primaryLight}
+          style={styles.footerButton}
+          onPress={() => goBackOr(navigation, 'Profile')}
+        >
+          <AppText color={palette.primary} fontWeight="400" fontFamily={fonts.primaryBold}>
+            Cancel
+          </AppText>
+        </AppButton>
+        <AppButton style={styles.footerButton} onPress={submit}>
+          <AppText color={palette.white} fontWeight="400" fontFamily={fonts.primaryBold}>
+            Save
+          </AppText>
+        </AppButton>
+      </View>
+      {saving ? <LoadingOverlay loader loaderText="Updating profile..." /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  delete: { alignSelf: 'flex-start', marginTop: 20 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 20, paddingBottom: 40 },
+  footerButton: { width: '48%' },
+});

@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { AboutAccount } from '@/screens/accounts/AboutAccount';
+import { AccountType } from '@/screens/accounts/AccountType';
 import { ChangePassword } from '@/screens/accounts/ChangePassword';
+import { ConfirmEmail } from '@/screens/accounts/ConfirmEmail';
 import { DeleteAccount } from '@/screens/accounts/DeleteAccount';
+import { ForgotPassword } from '@/screens/accounts/ForgotPassword';
 import { GuestLanding } from '@/screens/accounts/GuestLanding';
+import { GuestRegister } from '@/screens/accounts/GuestRegister';
 import { GuestSignIn } from '@/screens/accounts/GuestSignIn';
 import { Interests } from '@/screens/accounts/Interests';
 import { Landing } from '@/screens/accounts/Landing';
@@ -22,14 +27,14 @@ export const screenRegistry: Registry = {
   // Accounts
   SelectUser,
   GuestLanding,
-  GuestRegister: PlaceholderScreen,
+  GuestRegister,
   GuestSignIn,
   Landing,
   SignIn,
-  AccountType: PlaceholderScreen,
-  AboutAccount: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  ConfirmEmail: PlaceholderScreen,
+  AccountType,
+  AboutAccount,
+  ForgotPassword,
+  ConfirmEmail,
   Profile,
   Personal,
   ChangePassword,

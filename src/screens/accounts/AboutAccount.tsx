@@ -1,0 +1,176 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { toClientErrorRecord } from '@/app/graphql/clientError';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { signUp } from '@/graphql/accounts/signUp';
+import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
+import { isValidEmail } from '@/lib/isValidEmail';
+import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
+import { fonts } from '@/ui/fonts';
+import { ErrorLine } from '@/ui/form/ErrorLine';
+import { PasswordField } from '@/ui/form/PasswordField';
+import { TextField } from '@/ui/form/TextField';
+import { useKeyboardVisible } from '@/ui/form/useKeyboardVisible';
+import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { palette } from '@/ui/palette';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { TitleBar } from '@/ui/TitleBar';
+import { showToast } from '@/ui/toast';
+
+import { checkPassword } from './checkPassword';
+
+const INVALID_EMAIL = 'Oops, seems like you have an invalid character in your email address';
+
+type Fields = {
+  name: string;
+  lastName: string;
+  email: string;
+  password: string;
+  confirmation: string;
+};
+
+type Check = { canSubmit: boolean; error?: string };
+
+/** Whether the form may be sent; `error` is left out when the error line keeps its text. */
+function checkFields(accountType: string, fields: Fields): Check {
+  const named =
+    accountType === 'organization'
+      ? fields.name !== ''
+      : fields.name !== '' && fields.lastName !== '';
+  if (!named) return { canSubmit: false };
+  if (fields.email === '' || fields.password === '' || fields.confirmation === '') {
+    return { canSubmit: false };
+  }
+  return isValidEmail(fields.email)
+    ? { canSubmit: true, error: '' }
+    : { canSubmit: false, error: INVALID_EMAIL };
+}
+
+const EMPTY: Fields = { name: '', lastName: '', email: '', password: '', confirmation: '' };
+
+export function AboutAccount({ navigation, route }: ScreenProps<'AboutAccount'>) {
+  const { accountType } = route.params;
+  const organization = accountType === 'organization';
+  const [fields, setFields] = useState(EMPTY);
+  const [canSubmit, setCanSubmit] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [error, setError] = useState('');
+  const { keyboardShown, containerProps } = useKeyboardVisible();
+  // Nothing reads the new account back, so its record stays out of the cache.
+  const [sendSignUp] = useMutation(signUp, { fetchPolicy: 'no-cache' });
+
+  const change = (key: keyof Fields) => (value: string) => {
+    const next = { ...fields, [key]: value };
+    setFields(next);
+    const check = checkFields(accountType, next);
+    setCanSubmit(check.canSubmit);
+    if (check.error !== undefined) setError(check.error);
+  };
+
+  const finish = async () => {
+    const refusal = checkPassword(fields.password, fields.confirmation);
+    if (refusal) {
+      setError(refusal);
+      return;
+    }
+    setWaiting(true);
+    try {
+      // An organizer gives no phone: the key is left out of the request, not sent empty.
+      const { data } = await sendSignUp({
+        variables: {
+          firstName: fields.name,
+          lastName: organization ? '' : fields.lastName,
+          email: fields.email,
+          password: fields.password,
+          accountType,
+          role: 'organizer',
+        },
+      });
+      setWaiting(false);
+      // Without the new account in the answer nothing says an account exists or a mail went out.
+      if (!data?.signUp?.user) {
+        setError(FALLBACK_ERROR_MESSAGE);
+        return;
+      }
+      showToast({ text: 'Sign up was successful', type: 'success' });
+      navigation.navigate('ConfirmEmail', { screen: 'confirm', user: 'organizer' });
+    } catch (failure) {
+      setWaiting(false);
+      setError(errorMessage(toClientErrorRecord(failure)));
+    }
+  };
+
+  return (
+    <ScreenContainer {...containerProps}>
+      <TitleBar title="Create your account" navigation={navigation} />
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <AppText center fontWeight="500" color={palette.gray75} style={styles.intro}>
+          Enter your {accountType} details
+        </AppText>
+        <TextField
+          label={`${organization ? 'Registered business' : 'First'} name`}
+          value={fields.name}
+          onChangeText={change('name')}
+          textContentType="name"
+          autoComplete="name"
+        />
+        {organization ? null : (
+          <TextField
+            label="Last name"
+            value={fields.lastName}
+            onChangeText={change('lastName')}
+            textContentType="familyName"
+            autoComplete="name-family"
+          />
+        )}
+        <TextField
+          label="Email"
+          value={fields.email}
+          onChangeText={change('email')}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+        />
+        <PasswordField
+          label="Password"
+          toggle={false}
+          value={fields.password}
+          onChangeText={change('password')}
+          textContentType="password"
+          autoComplete="password"
+        />
+        <PasswordField
+          label="Confirm password"
+          toggle={false}
+          value={fields.confirmation}
+          onChangeText={change('confirmation')}
+        />
+        <ErrorLine text={error.toLowerCase()} />
+      </KeyboardAwareScroll>
+      {keyboardShown ? null : (
+        <View style={styles.footer}>
+          <AppButton
+            disabled={!canSubmit}
+            bgColor={canSubmit ? palette.primary : palette.primaryLight}
+            onPress={finish}
+          >
+            <AppText color={palette.white} fontWeight="400" fontFamily={fonts.primaryBold}>
+              Finish
+            </AppText>
+          </AppButton>
+        </View>
+      )}
+      {waiting ? <LoadingOverlay loader loaderText="Creating user..." /> : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  intro: { marginBottom: 30 },
+  footer: { padding: 20, paddingBottom: 40 },
+});

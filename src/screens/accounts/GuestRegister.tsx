@@ -1,0 +1,234 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
+
+import { toClientErrorRecord } from '@/app/graphql/clientError';
+import { returnTo } from '@/app/navigation/navigationHelpers';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { signUp } from '@/graphql/accounts/signUp';
+import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
+import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
+import { BackChevron } from '@/ui/BackChevron';
+import { CountryCodePicker } from '@/ui/CountryCodePicker';
+import { fonts } from '@/ui/fonts';
+import { ErrorLine } from '@/ui/form/ErrorLine';
+import { FieldLabel } from '@/ui/form/FieldLabel';
+import { PasswordField } from '@/ui/form/PasswordField';
+import { TextField } from '@/ui/form/TextField';
+import { useKeyboardVisible } from '@/ui/form/useKeyboardVisible';
+import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { palette } from '@/ui/palette';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { headerOffsets, mainStyle } from '@/ui/sharedStyles';
+import { TitleBar } from '@/ui/TitleBar';
+import { showToast } from '@/ui/toast';
+
+import { checkPassword } from './checkPassword';
+import { ContinueAsGuestSheet } from './ContinueAsGuestSheet';
+import { DialCodeBox } from './DialCodeBox';
+
+const ignoreCountryCode = () => undefined;
+
+export function GuestRegister({ navigation }: ScreenProps<'GuestRegister'>) {
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [dialCode, setDialCode] = useState('+234');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [waiting, setWaiting] = useState(false);
+  const [error, setError] = useState('');
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const { keyboardShown, containerProps } = useKeyboardVisible();
+  // Nothing reads the new account back, so its record stays out of the cache.
+  const [sendSignUp] = useMutation(signUp, { fetchPolicy: 'no-cache' });
+
+  const canSubmit = [firstName, lastName, email, password, confirmPassword].every(
+    (text) => text !== '',
+  );
+
+  const fail = (message: string) => {
+    showToast({ text: message, type: 'danger' });
+    setError(message);
+  };
+
+  const createAccount = async () => {
+    setError('');
+    const refusal = checkPassword(password, confirmPassword);
+    if (refusal) {
+      setError(refusal);
+      return;
+    }
+    setWaiting(true);
+    try {
+      const { data } = await sendSignUp({
+        variables: {
+          firstName,
+          lastName,
+          email,
+          password,
+          phone: `${dialCode}${phoneNumber}`,
+          accountType: 'personal',
+          role: 'guest',
+        },
+      });
+      setWaiting(false);
+      // Without the new account in the answer nothing says an account exists or a mail went out.
+      if (!data?.signUp?.user) {
+        fail(FALLBACK_ERROR_MESSAGE);
+        return;
+      }
+      showToast({ text: 'Sign up was successful', type: 'success' });
+      navigation.navigate('ConfirmEmail', { screen: 'confirm', user: 'guest' });
+    } catch (failure) {
+      setWaiting(false);
+      fail(errorMessage(toClientErrorRecord(failure)));
+    }
+  };
+
+  return (
+    <ScreenContainer {...containerProps}>
+      <View style={styles.top}>
+        <BackChevron onPress={() => returnTo(navigation, 'GuestLanding')} />
+        <TitleBar
+          title="Create new account"
+          user="guest"
+          fontSize={36}
+          back={false}
+          hasPadding={false}
+        />
+        <AppText
+          color={palette.gray75}
+          fontSize={18}
+          fontWeight="400"
+          fontFamily={fonts.primaryBold}
+        >
+          Already have an account?{' '}
+          <AppText
+            accessibilityRole="link"
+            color={palette.secondary}
+            fontSize={18}
+            fontWeight="500"
+            fontFamily={fonts.primaryBold}
+            onPress={() => navigation.navigate('GuestSignIn', undefined, { pop: true })}
+          >
+            Sign in
+          </AppText>
+        </AppText>
+      </View>
+      <KeyboardAwareScroll contentContainerStyle={styles.form}>
+        <TextField
+          label="First name"
+          value={firstName}
+          onChangeText={setFirstName}
+          textContentType="givenName"
+          autoComplete="name-given"
+        />
+        <TextField
+          label="Last name"
+          value={lastName}
+          onChangeText={setLastName}
+          textContentType="familyName"
+          autoComplete="name-family"
+        />
+        <View style={mainStyle.inputGroup}>
+          <FieldLabel label="Phone number" />
+          <View style={styles.phoneRow}>
+            <DialCodeBox dialCode={dialCode} onPress={() => setPickerVisible(true)} />
+            <TextInput
+              accessibilityLabel="Phone number"
+              autoCorrect={false}
+              autoCapitalize="none"
+              value={phoneNumber}
+              onChangeText={setPhoneNumber}
+              keyboardType="phone-pad"
+              textContentType="telephoneNumber"
+              autoComplete="tel"
+              placeholderTextColor={palette.grayAA}
+              style={[mainStyle.input, styles.phoneInput]}
+            />
+          </View>
+        </View>
+        <TextField
+          label="Email address"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+        />
+        <PasswordField
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          textContentType="password"
+          autoComplete="password"
+        />
+        <PasswordField
+          label="Confirm password"
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          textContentType="password"
+          autoComplete="password"
+        />
+        <ErrorLine text={error} />
+      </KeyboardAwareScroll>
+      {keyboardShown ? null : (
+        <View style={styles.footer}>
+          <AppButton
+            disabled={!canSubmit}
+            bgColor={canSubmit ? palette.primary : palette.primaryLight}
+            onPress={createAccount}
+          >
+            <AppText
+              color={palette.white}
+              fontSize={16}
+              fontWeight="500"
+              fontFamily={fonts.primaryBold}
+            >
+              Create account
+            </AppText>
+          </AppButton>
+          <AppText
+            accessibilityRole="button"
+            center
+            color={palette.primary}
+            fontSize={18}
+            fontWeight="500"
+            onPress={() => setSheetVisible(true)}
+            style={styles.later}
+          >
+            Do it later
+          </AppText>
+        </View>
+      )}
+      <Modal
+        visible={pickerVisible}
+        animationType="slide"
+        onRequestClose={() => setPickerVisible(false)}
+      >
+        <CountryCodePicker
+          dialCode={dialCode}
+          setDialCode={setDialCode}
+          setCountryCode={ignoreCountryCode}
+          close={() => setPickerVisible(false)}
+        />
+      </Modal>
+      <ContinueAsGuestSheet visible={sheetVisible} onClose={() => setSheetVisible(false)} />
+      {waiting ? <LoadingOverlay loader loaderText="Authenticating..." /> : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 20, paddingTop: headerOffsets.topInset },
+  form: { padding: 20, paddingTop: 30 },
+  phoneRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  phoneInput: { width: '70%' },
+  footer: { padding: 20, paddingBottom: 40 },
+  later: { marginTop: 20 },
+});

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { expectScreen } from './support/screens';
+import { TEST_TIMEOUT } from './support/timeouts';
+
+const app = setUpE2eEnvironment();
+
+// A page path is the phone's "zolvane://" link; one outside the mounted stack leaves its start screen.
+const links = [
+  { session: 'signed out', path: '/guest-login', opens: 'GuestSignIn', followed: true },
+  { session: 'signed out', path: '/check-in', opens: 'SelectUser', followed: false },
+  { session: 'guest', path: '/discover/some-slug', opens: 'EventCheckout', followed: true },
+  { session: 'guest', path: '/check-in', opens: 'Discovery', followed: false },
+];
+
+for (const { session, path, opens, followed } of links) {
+  test(`${session}, the page path ${path} opens ${opens}`, TEST_TIMEOUT, (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      if (session === 'guest') {
+        // A buyer who continued without an account, stored before the app starts.
+        await page.addInitScript(() => {
+          localStorage.setItem('role', 'guest');
+          localStorage.setItem('env', 'PRODUCTION');
+        });
+      }
+      await page.goto(new URL(path, app.appUrl).href);
+
+      await expectScreen(page, opens);
+      // A followed link keeps its address, the slug included, as the opened route's own path.
+      if (followed) assert.equal(new URL(page.url()).pathname, path);
+    }),
+  );
+}

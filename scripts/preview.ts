@@ -1,0 +1,81 @@
+// The browser preview: builds the web app (or reuses dist/), starts devserver with its seeded data
+// and serves the app, both on 127.0.0.1, until Ctrl-C.
+import { seedAccounts } from '../devserver/seed';
+import type { RunningDevServer } from '../e2e/support/devserver';
+import { startDevServer } from '../e2e/support/devserver';
+import { distDir } from '../e2e/support/paths';
+import type { StaticServer } from '../e2e/support/staticServer';
+import { startStaticServer } from '../e2e/support/staticServer';
+import { ensureWebBuild, LOCAL_GRAPHQL_PATH } from '../e2e/support/webBuild';
+
+const DEVSERVER_PORT = 4000;
+const APP_PORT = 8081;
+
+const kindLabels = { buyer: 'buyer', organizer: 'organizer', both: 'buyer and organizer' };
+
+/** Starts on the usual port, or on a free one when something else holds it. */
+async function onPreferredPort<T>(start: (port: number) => Promise<T>, port: number): Promise<T> {
+  try {
+    return await start(port);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.log(`Port ${port} is taken; using a free port instead.`);
+    return start(0);
+  }
+}
+
+async function main(): Promise<void> {
+  // The shell's other settings pass through; the endpoint is always this preview's devserver.
+  const settings: Record<string, string> = {};
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && value !== undefined) settings[name] = value;
+  }
+  settings.EXPO_PUBLIC_PROD_URL = LOCAL_GRAPHQL_PATH;
+  settings.EXPO_PUBLIC_STAGING_URL = LOCAL_GRAPHQL_PATH;
+  await ensureWebBuild({ settings, useDotenv: true });
+
+  let devserver: RunningDevServer | undefined;
+  let web: StaticServer | undefined;
+  let stopping = false;
+  const stop = (code: number) => {
+    if (stopping) process.exit(code);
+    stopping = true;
+    console.log('\nStopping the preview ...');
+    Promise.allSettled([web?.close(), devserver?.close()]).then(() => process.exit(code));
+  };
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+
+  try {
+    devserver = await onPreferredPort(startDevServer, DEVSERVER_PORT);
+    const graphqlUrl = devserver.graphqlUrl;
+    web = await onPreferredPort(
+      (port) => startStaticServer({ root: distDir, graphqlUrl, port }),
+      APP_PORT,
+    );
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    stop(1);
+    return;
+  }
+
+  console.log('');
+  console.log(`zolvane in the browser:  ${web.url}`);
+  console.log(`devserver (GraphQL):     ${devserver.graphqlUrl}`);
+  console.log(`  the app sends its requests to ${LOCAL_GRAPHQL_PATH} on its own address, which`);
+  console.log('  forwards them to devserver (test controls: /__log, /__fail, /__reset, /health)');
+  console.log('');
+  console.log('Seeded accounts (local fixtures only):');
+  for (const account of seedAccounts) {
+    console.log(
+      `  ${account.email.padEnd(32)} ${account.password.padEnd(18)} ${kindLabels[account.kind]}`,
+    );
+  }
+  console.log('');
+  console.log('Press Ctrl-C to stop both.');
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

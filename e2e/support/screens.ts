@@ -10,6 +10,9 @@ import { SCREEN_TIMEOUT_MS } from './timeouts';
 const screenSigns: Record<string, string> = {
   SelectUser: 'Select user type',
   GuestSignIn: 'Sign in',
+  GuestLanding: 'Find events you love',
+  Landing: 'Made for event creators',
+  SignIn: 'Welcome back!',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

@@ -50,7 +50,11 @@ export async function flush() {
  * Starts the real app, providers and navigator included, against an in-process fake server,
  * and waits out the splash with fake timers.
  */
-export async function renderApp({ stored, server = createDevServer(), route }: RenderAppOptions = {}) {
+export async function renderApp({
+  stored,
+  server = createDevServer(),
+  route,
+}: RenderAppOptions = {}) {
   jest.useFakeTimers();
   if (stored) storeSession(stored);
   const client = createTestClient(server);
@@ -67,4 +71,34 @@ export async function renderApp({ stored, server = createDevServer(), route }: R
     await flush();
   }
   return { ...utils, server, client };
+}
+
+type StackState = { routes: { name: string }[]; routeNames: string[] };
+
+/** The mounted stack's own state (the root holds only the one stack). */
+function mountedStack(): StackState | undefined {
+  return navigationRef.getRootState()?.routes[0]?.state as StackState | undefined;
+}
+
+/** The mounted stack's history, bottom first. */
+export const stackHistory = () => (mountedStack()?.routes ?? []).map((route) => route.name);
+
+/** The routes the mounted stack registers, its start screen first. */
+export const stackRouteNames = () => mountedStack()?.routeNames ?? [];
+
+/** Puts the mounted stack in the given history, as a deep link opening `routes` would. */
+export async function resetStack(...routes: RouteName[]) {
+  const stack = navigationRef.getRootState()?.routes[0]?.name;
+  await act(async () => {
+    navigationRef.resetRoot({
+      index: 0,
+      routes: [
+        {
+          name: stack as never,
+          state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
+        },
+      ],
+    });
+  });
+  await flush();
 }

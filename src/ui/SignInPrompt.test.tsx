@@ -6,7 +6,7 @@ import type { SessionValue } from '@/app/session/SessionContext';
 import { SessionContext } from '@/app/session/SessionContext';
 import { SessionStore } from '@/app/sessionStore';
 import { deviceStores } from '@/platform/storage/testing';
-import { flush, renderApp } from '@/test/render';
+import { flush, renderApp, stackRouteNames } from '@/test/render';
 
 import { SignInPrompt } from './SignInPrompt';
 
@@ -35,7 +35,7 @@ describe('SignInPrompt', () => {
     fireEvent.press(signInButton());
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GuestSignIn'));
-    expect(navigationRef.getRootState()?.routeNames).toContain('SelectUser');
+    expect(stackRouteNames()).toContain('SelectUser');
     expect(screen.queryByText('You are not signed in!')).toBeNull();
     expect([...deviceStores.plain.values.keys(), ...deviceStores.secure.values.keys()]).toEqual([]);
   });

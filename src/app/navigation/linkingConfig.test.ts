@@ -2,9 +2,14 @@ import type { getStateFromPath } from '@react-navigation/native';
 
 import { linkingFor } from './linkingConfig';
 
+// The screen a path opens, inside the stack's own route.
 const resolve = (stack: Parameters<typeof linkingFor>[0], path: string) => {
   const linking = linkingFor(stack);
-  return linking.getStateFromPath!(path, linking.config as Parameters<typeof getStateFromPath>[1]);
+  const state = linking.getStateFromPath!(
+    path,
+    linking.config as Parameters<typeof getStateFromPath>[1],
+  );
+  return state?.routes[0].state;
 };
 
 describe('linkingFor', () => {

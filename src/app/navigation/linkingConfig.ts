@@ -47,11 +47,15 @@ export function linkingFor(stack: StackName): LinkingOptions<RootParamList> {
   );
   return {
     prefixes: [...linkingConfig.prefixes],
-    config: { screens },
+    // The stack itself adds nothing to the path.
+    config: {
+      screens: { [stack]: { path: '', screens } },
+    } as LinkingOptions<RootParamList>['config'],
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
-      if (!state) return undefined;
-      const routes = routesOf(state);
+      const top = state?.routes[0];
+      if (!state || state.routes.length !== 1 || top?.name !== stack) return undefined;
+      const routes = routesOf(top.state as NavigationState | undefined);
       return routes.length > 0 && routes.every((route) => stackHasRoute(stack, route))
         ? state
         : undefined;

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { currentUser } from '@/graphql/shell/currentUser';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { deviceStores } from '@/platform/storage/testing';
-import { flush, renderApp } from '@/test/render';
+import { flush, renderApp, stackHistory } from '@/test/render';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { useSession } from './SessionContext';
@@ -47,6 +47,7 @@ jest.mock('../navigation/screenRegistry', () => {
       SelectUser: MockSessionProbe,
       Events: MockSessionProbe,
       Discovery: MockSessionProbe,
+      Profile: MockSessionProbe,
     },
   };
 });
@@ -82,6 +83,14 @@ describe('session operations', () => {
     expect(screen.getByText('role:guest loggedIn:true')).toBeOnTheScreen();
     expect(recordingMessenger.callsOf('updateUser')[0].args).toEqual([{ role: 'guest' }]);
     expect(deviceStores.secure.values.get('userToken')).toBe('tok-1');
+  });
+
+  it('starts the new stack at its first route after a switch made on a shared screen', async () => {
+    await renderApp({ stored: { role: 'organizer', token: 'tok-1' }, route: { name: 'Profile' } });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+    await press('switchToGuest');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Discovery');
+    expect(stackHistory()).toEqual(['Discovery']);
   });
 
   it('keeps the role when the messenger refuses a profile switch', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { flush, renderApp } from '@/test/render';
+import { flush, renderApp, stackHistory } from '@/test/render';
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -30,9 +30,6 @@ describe('AccountType', () => {
     fireEvent.press(screen.getByLabelText('Go back'));
     await flush();
     expect(currentRoute()?.name).toBe('Landing');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'SelectUser',
-      'Landing',
-    ]);
+    expect(stackHistory()).toEqual(['SelectUser', 'Landing']);
   });
 });

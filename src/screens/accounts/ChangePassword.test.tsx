@@ -2,15 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { deviceStores } from '@/platform/storage/testing';
-import { flush, renderApp } from '@/test/render';
+import { flush, renderApp, stackHistory } from '@/test/render';
 
 import { ADA_PASSWORD } from '../../../devserver/seed';
 import { createDevServer } from '../../../devserver/server';
 
 const BUYER = 'ada.obi@example.com';
 const NEW_PASSWORD = 'AdaTickets#2025';
-
-const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function openChangePassword(server = createDevServer()) {
   const token = server.signInAs(BUYER);
@@ -66,7 +64,7 @@ describe('ChangePassword', () => {
       { currentPassword: ADA_PASSWORD, newPassword: NEW_PASSWORD },
     ]);
     expect(await screen.findByText('Password has been successfully updated')).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['Discovery', 'Profile']);
+    expect(stackHistory()).toEqual(['Discovery', 'Profile']);
   });
 
   it('shows the refusal of a wrong current password and logs no password', async () => {

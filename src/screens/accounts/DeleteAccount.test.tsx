@@ -3,13 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { deviceStores } from '@/platform/storage/testing';
-import { flush, renderApp } from '@/test/render';
+import { flush, renderApp, stackHistory } from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
 
 const BUYER = 'ada.obi@example.com';
 
-const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const closeButton = () => screen.getByRole('button', { name: 'Close My Account' });
 const storedKeys = () => [
   ...deviceStores.plain.values.keys(),
@@ -68,7 +67,7 @@ describe('DeleteAccount', () => {
     await wait(1);
     expect(recordingMessenger.callsOf('logout')).toHaveLength(1);
     expect(storedKeys()).toEqual([]);
-    expect(stackNames()).toEqual(['SelectUser']);
+    expect(stackHistory()).toEqual(['SelectUser']);
   });
 
   it('signs out even when the screen is left and the messenger fails', async () => {
@@ -83,7 +82,7 @@ describe('DeleteAccount', () => {
 
     await wait(3000);
     expect(storedKeys()).toEqual([]);
-    expect(stackNames()).toEqual(['SelectUser']);
+    expect(stackHistory()).toEqual(['SelectUser']);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { flush, renderApp } from '@/test/render';
+import { flush, renderApp, stackHistory } from '@/test/render';
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -47,9 +47,7 @@ describe.each(landings)('$route', (landing) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(landing.link);
     await renderApp();
     expect(currentRoute()).toBe(landing.route);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      landing.route,
-    ]);
+    expect(stackHistory()).toEqual([landing.route]);
 
     fireEvent.press(screen.getByLabelText('Back'));
     await flush();

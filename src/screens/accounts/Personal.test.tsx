@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { flush, renderApp } from '@/test/render';
+import { flush, renderApp, resetStack, stackHistory } from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
 
 const BUYER = 'ada.obi@example.com';
 const ORGANIZATION = 'events@accralive.example.com';
 
-const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 
 /** Opens Personal from Profile, as the menu does. */
@@ -70,7 +68,7 @@ describe('Personal', () => {
     fireEvent.changeText(screen.getByLabelText('First name'), 'Adaeze');
     await save();
     expect(await screen.findByText('Profile has been successfully updated')).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['Discovery', 'Profile']);
+    expect(stackHistory()).toEqual(['Discovery', 'Profile']);
     expect(server.state.users.get(BUYER)?.firstName).toBe('Adaeze');
   });
 
@@ -134,23 +132,18 @@ describe('Personal', () => {
   it('opens Profile in its place when opened alone, by the chevron or the back button', async () => {
     const server = createDevServer();
     await renderApp({ server, stored: { role: 'guest', token: server.signInAs(BUYER) } });
-    const openAlone = async () => {
-      await act(async () => {
-        navigationRef.resetRoot({ index: 0, routes: [{ name: 'Personal' }] });
-      });
-      await flush();
-    };
+    const openAlone = () => resetStack('Personal');
 
     await openAlone();
     fireEvent.press(screen.getByLabelText('Go back'));
     await flush();
-    expect(stackNames()).toEqual(['Profile']);
+    expect(stackHistory()).toEqual(['Profile']);
 
     await openAlone();
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     await flush();
-    expect(stackNames()).toEqual(['Profile']);
+    expect(stackHistory()).toEqual(['Profile']);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { deviceStores } from '@/platform/storage/testing';
-import { flush, renderApp } from '@/test/render';
+import { flush, renderApp, stackHistory, stackRouteNames } from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
 
@@ -21,7 +21,6 @@ const MENU = [
 ];
 
 const currentRoute = () => navigationRef.getCurrentRoute();
-const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function openProfile(role: 'organizer' | 'guest', email: string, server = createDevServer()) {
   const token = server.signInAs(email);
@@ -124,7 +123,7 @@ describe('Profile', () => {
       expect(deviceStores.secure.values.get('userToken')).toBe(token);
       expect(recordingMessenger.callsOf('updateUser').at(-1)?.args).toEqual([{ role: newRole }]);
       // Which screen the new stack shows is the navigator's business; it is that role's stack.
-      expect(navigationRef.getRootState()?.routeNames[0]).toBe(firstScreen);
+      expect(stackRouteNames()[0]).toBe(firstScreen);
     },
   );
 
@@ -153,6 +152,6 @@ describe('Profile', () => {
 
     expect(recordingMessenger.callsOf('logout')).toHaveLength(1);
     expect([...deviceStores.plain.values.keys(), ...deviceStores.secure.values.keys()]).toEqual([]);
-    expect(stackNames()).toEqual(['SelectUser']);
+    expect(stackHistory()).toEqual(['SelectUser']);
   });
 });

@@ -14,6 +14,7 @@ type Props = {
   height?: DimensionValue;
   closeOnBackdropPress?: boolean;
   animationType?: 'slide' | 'fade';
+  backdropColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -29,6 +30,7 @@ export function BottomSheet({
   height,
   closeOnBackdropPress = true,
   animationType = 'slide',
+  backdropColor = palette.grayOpac,
   style,
   testID,
 }: Props) {
@@ -46,7 +48,7 @@ export function BottomSheet({
       <View style={styles.container}>
         <Pressable
           testID="bottom-sheet-backdrop"
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: backdropColor }]}
           accessibilityRole={closeOnBackdropPress ? 'button' : undefined}
           accessibilityLabel={closeOnBackdropPress ? 'Dismiss' : undefined}
           accessible={closeOnBackdropPress}
@@ -69,7 +71,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.grayOpac },
+  backdrop: StyleSheet.absoluteFill,
   sheet: {
     backgroundColor: palette.white,
     borderTopLeftRadius: 16,

@@ -15,6 +15,7 @@ export function AccountDeletedSheet({ visible }: { visible: boolean }) {
       onClose={ignoreClose}
       closeOnBackdropPress={false}
       animationType="fade"
+      backdropColor={palette.blackOpac}
       height={350}
       style={styles.sheet}
     >

@@ -13,11 +13,22 @@ const screenSigns: Record<string, string> = {
   GuestLanding: 'Find events you love',
   Landing: 'Made for event creators',
   SignIn: 'Welcome back!',
+  GuestRegister: 'Create new account',
+  AccountType: 'Select account type',
+  ForgotPassword: 'Reset Password',
+  Personal: 'Edit Profile',
+  ChangePassword: 'Edit Password',
+  DeleteAccount: 'Delete My Account',
 };
 
 /** Waits until the text is on screen, as a person would read it. */
 export async function expectText(page: Page, text: string, timeout = SCREEN_TIMEOUT_MS) {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  // Screens lower in the stack stay in the page, hidden: only a visible copy counts.
+  await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }
 
 /**
@@ -28,7 +39,7 @@ export async function expectScreen(page: Page, route: string, timeout = SCREEN_T
   const placeholder = page.getByText(route, { exact: true });
   const sign = screenSigns[route];
   const shown = sign ? placeholder.or(page.getByText(sign, { exact: true })) : placeholder;
-  await shown.first().waitFor({ state: 'visible', timeout });
+  await shown.filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
   await page.waitForFunction((name) => document.title === name, route, { timeout });
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { palette } from './palette';
-import { windowSize , mainStyle } from './sharedStyles';
+import { windowSize, mainStyle } from './sharedStyles';
 
 type Props = { text?: string; accent: string };
 

@@ -7,9 +7,7 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import { signUp } from '@/graphql/accounts/signUp';
 import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
 import { isValidEmail } from '@/lib/isValidEmail';
-import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
-import { fonts } from '@/ui/fonts';
 import { ErrorLine } from '@/ui/form/ErrorLine';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { TextField } from '@/ui/form/TextField';
@@ -18,6 +16,7 @@ import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { SubmitButton } from '@/ui/SubmitButton';
 import { TitleBar } from '@/ui/TitleBar';
 import { showToast } from '@/ui/toast';
 
@@ -153,15 +152,7 @@ export function AboutAccount({ navigation, route }: ScreenProps<'AboutAccount'>)
       </KeyboardAwareScroll>
       {keyboardShown ? null : (
         <View style={styles.footer}>
-          <AppButton
-            disabled={!canSubmit}
-            bgColor={canSubmit ? palette.primary : palette.primaryLight}
-            onPress={finish}
-          >
-            <AppText color={palette.white} fontWeight="400" fontFamily={fonts.primaryBold}>
-              Finish
-            </AppText>
-          </AppButton>
+          <SubmitButton label="Finish" enabled={canSubmit} onPress={finish} fontWeight="400" />
         </View>
       )}
       {waiting ? <LoadingOverlay loader loaderText="Creating user..." /> : null}

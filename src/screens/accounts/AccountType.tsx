@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
-import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { SubmitButton } from '@/ui/SubmitButton';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { AccountTypeCard } from './AccountTypeCard';
@@ -61,17 +61,14 @@ export function AccountType({ navigation }: ScreenProps<'AccountType'>) {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <AppButton
-          disabled={chosen === ''}
-          bgColor={chosen === '' ? palette.primaryLight : palette.primary}
+        <SubmitButton
+          label="Next"
+          enabled={chosen !== ''}
           onPress={() => {
             if (chosen !== '') navigation.navigate('AboutAccount', { accountType: chosen });
           }}
-        >
-          <AppText color={palette.white} fontWeight="400" fontFamily={fonts.primaryBold}>
-            Next
-          </AppText>
-        </AppButton>
+          fontWeight="400"
+        />
       </View>
     </ScreenContainer>
   );

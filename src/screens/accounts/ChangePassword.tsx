@@ -18,6 +18,7 @@ import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { SubmitButton } from '@/ui/SubmitButton';
 import { showToast } from '@/ui/toast';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -124,16 +125,13 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
                 Cancel
               </AppText>
             </AppButton>
-            <AppButton
-              disabled={!canSave}
-              bgColor={canSave ? palette.primary : palette.primaryLight}
-              style={styles.button}
+            <SubmitButton
+              label="Save"
+              enabled={canSave}
               onPress={submit}
-            >
-              <AppText color={palette.white} fontWeight="400" fontFamily={fonts.primaryBold}>
-                Save
-              </AppText>
-            </AppButton>
+              fontWeight="400"
+              style={styles.button}
+            />
           </View>
         </View>
       ) : null}

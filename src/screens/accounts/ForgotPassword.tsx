@@ -7,9 +7,7 @@ import { goBackOr, useBackFallback } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { forgotPassword } from '@/graphql/accounts/forgotPassword';
 import { errorMessage } from '@/lib/errorMessage';
-import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
-import { fonts } from '@/ui/fonts';
 import { ErrorLine } from '@/ui/form/ErrorLine';
 import { TextField } from '@/ui/form/TextField';
 import { useKeyboardVisible } from '@/ui/form/useKeyboardVisible';
@@ -17,6 +15,7 @@ import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { SubmitButton } from '@/ui/SubmitButton';
 import { TitleBar } from '@/ui/TitleBar';
 
 const INTRO =
@@ -57,15 +56,7 @@ export function ForgotPassword({ navigation, route }: ScreenProps<'ForgotPasswor
   };
 
   const button = (label: string) => (
-    <AppButton
-      disabled={!canSubmit}
-      bgColor={canSubmit ? palette.primary : palette.primaryLight}
-      onPress={send}
-    >
-      <AppText color={palette.white} fontSize={16} fontWeight="400" fontFamily={fonts.primaryBold}>
-        {label}
-      </AppText>
-    </AppButton>
+    <SubmitButton label={label} enabled={canSubmit} onPress={send} fontWeight="400" />
   );
 
   return (

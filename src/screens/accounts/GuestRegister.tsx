@@ -7,7 +7,6 @@ import { returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { signUp } from '@/graphql/accounts/signUp';
 import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
-import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
 import { BackChevron } from '@/ui/BackChevron';
 import { CountryCodePicker } from '@/ui/CountryCodePicker';
@@ -22,6 +21,7 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { headerOffsets, mainStyle } from '@/ui/sharedStyles';
+import { SubmitButton } from '@/ui/SubmitButton';
 import { TitleBar } from '@/ui/TitleBar';
 import { showToast } from '@/ui/toast';
 
@@ -179,20 +179,12 @@ export function GuestRegister({ navigation }: ScreenProps<'GuestRegister'>) {
       </KeyboardAwareScroll>
       {keyboardShown ? null : (
         <View style={styles.footer}>
-          <AppButton
-            disabled={!canSubmit}
-            bgColor={canSubmit ? palette.primary : palette.primaryLight}
+          <SubmitButton
+            label="Create account"
+            enabled={canSubmit}
             onPress={createAccount}
-          >
-            <AppText
-              color={palette.white}
-              fontSize={16}
-              fontWeight="500"
-              fontFamily={fonts.primaryBold}
-            >
-              Create account
-            </AppText>
-          </AppButton>
+            fontWeight="500"
+          />
           <AppText
             accessibilityRole="button"
             center

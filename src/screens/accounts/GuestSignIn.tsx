@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
-import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
 import { BackChevron } from '@/ui/BackChevron';
 import { fonts } from '@/ui/fonts';
@@ -13,6 +12,7 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { headerOffsets } from '@/ui/sharedStyles';
+import { SubmitButton } from '@/ui/SubmitButton';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { ContinueAsGuestSheet } from './ContinueAsGuestSheet';
@@ -64,20 +64,12 @@ export function GuestSignIn({ navigation }: ScreenProps<'GuestSignIn'>) {
       </KeyboardAwareScroll>
       {keyboardShown ? null : (
         <View style={styles.footer}>
-          <AppButton
-            disabled={!form.canSubmit}
-            bgColor={form.canSubmit ? palette.primary : palette.primaryLight}
+          <SubmitButton
+            label="Login"
+            enabled={form.canSubmit}
             onPress={form.submit}
-          >
-            <AppText
-              color={palette.white}
-              fontSize={16}
-              fontWeight="500"
-              fontFamily={fonts.primaryBold}
-            >
-              Login
-            </AppText>
-          </AppButton>
+            fontWeight="500"
+          />
           <AppText
             accessibilityRole="button"
             center

@@ -17,6 +17,7 @@ import { TextField } from '@/ui/form/TextField';
 import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { palette } from '@/ui/palette';
+import { SubmitButton } from '@/ui/SubmitButton';
 import { showToast } from '@/ui/toast';
 
 type Props = {
@@ -116,11 +117,13 @@ export function PersonalForm({ user, navigation }: Props) {
             Cancel
           </AppText>
         </AppButton>
-        <AppButton style={styles.footerButton} onPress={submit}>
-          <AppText color={palette.white} fontWeight="400" fontFamily={fonts.primaryBold}>
-            Save
-          </AppText>
-        </AppButton>
+        <SubmitButton
+          label="Save"
+          enabled
+          onPress={submit}
+          fontWeight="400"
+          style={styles.footerButton}
+        />
       </View>
       {saving ? <LoadingOverlay loader loaderText="Updating profile..." /> : null}
     </>

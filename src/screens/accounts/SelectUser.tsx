@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
-import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
-import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { SubmitButton } from '@/ui/SubmitButton';
 
 import { GuestIllustration } from './GuestIllustration';
 import { OrganizerIllustration } from './OrganizerIllustration';
@@ -59,15 +58,7 @@ export function SelectUser({ navigation }: ScreenProps<'SelectUser'>) {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <AppButton
-          disabled={chosen === ''}
-          bgColor={chosen === '' ? palette.primaryLight : palette.primary}
-          onPress={next}
-        >
-          <AppText color={palette.white} fontWeight="400" fontFamily={fonts.primaryBold}>
-            Next
-          </AppText>
-        </AppButton>
+        <SubmitButton label="Next" enabled={chosen !== ''} onPress={next} fontWeight="400" />
       </View>
     </ScreenContainer>
   );

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
-import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { useKeyboardVisible } from '@/ui/form/useKeyboardVisible';
@@ -10,6 +9,7 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { headerOffsets } from '@/ui/sharedStyles';
+import { SubmitButton } from '@/ui/SubmitButton';
 
 import { SignInForm } from './SignInForm';
 import { useEmailSignIn } from './useEmailSignIn';
@@ -70,20 +70,12 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
       </AppText>
       {keyboardShown ? null : (
         <View style={styles.footer}>
-          <AppButton
-            disabled={!form.canSubmit}
-            bgColor={form.canSubmit ? palette.primary : palette.primaryLight}
+          <SubmitButton
+            label="Log in"
+            enabled={form.canSubmit}
             onPress={form.submit}
-          >
-            <AppText
-              color={palette.white}
-              fontSize={16}
-              fontWeight="500"
-              fontFamily={fonts.primaryBold}
-            >
-              Log in
-            </AppText>
-          </AppButton>
+            fontWeight="500"
+          />
           <AppText center color={palette.gray66} fontSize={14} style={styles.register}>
             Don&apos;t have an account?{' '}
             <AppText

@@ -26,8 +26,8 @@ import { TitleBar } from '@/ui/TitleBar';
 import { showToast } from '@/ui/toast';
 
 import { checkPassword } from './checkPassword';
-import { ContinueAsGuestSheet } from './ContinueAsGuestSheet';
 import { DialCodeBox } from './DialCodeBox';
+import { DoItLater } from './DoItLater';
 
 const ignoreCountryCode = () => undefined;
 
@@ -42,7 +42,6 @@ export function GuestRegister({ navigation }: ScreenProps<'GuestRegister'>) {
   const [waiting, setWaiting] = useState(false);
   const [error, setError] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const { keyboardShown, containerProps } = useKeyboardVisible();
   // Nothing reads the new account back, so its record stays out of the cache.
   const [sendSignUp] = useMutation(signUp, { fetchPolicy: 'no-cache' });
@@ -185,17 +184,7 @@ export function GuestRegister({ navigation }: ScreenProps<'GuestRegister'>) {
             onPress={createAccount}
             fontWeight="500"
           />
-          <AppText
-            accessibilityRole="button"
-            center
-            color={palette.primary}
-            fontSize={18}
-            fontWeight="500"
-            onPress={() => setSheetVisible(true)}
-            style={styles.later}
-          >
-            Do it later
-          </AppText>
+          <DoItLater />
         </View>
       )}
       <Modal
@@ -210,7 +199,6 @@ export function GuestRegister({ navigation }: ScreenProps<'GuestRegister'>) {
           close={() => setPickerVisible(false)}
         />
       </Modal>
-      <ContinueAsGuestSheet visible={sheetVisible} onClose={() => setSheetVisible(false)} />
       {waiting ? <LoadingOverlay loader loaderText="Authenticating..." /> : null}
     </ScreenContainer>
   );
@@ -222,5 +210,4 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', justifyContent: 'space-between' },
   phoneInput: { width: '70%' },
   footer: { padding: 20, paddingBottom: 40 },
-  later: { marginTop: 20 },
 });

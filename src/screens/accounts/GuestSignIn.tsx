@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { returnTo } from '@/app/navigation/navigationHelpers';
@@ -15,14 +14,13 @@ import { headerOffsets } from '@/ui/sharedStyles';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { TitleBar } from '@/ui/TitleBar';
 
-import { ContinueAsGuestSheet } from './ContinueAsGuestSheet';
+import { DoItLater } from './DoItLater';
 import { SignInForm } from './SignInForm';
 import { useEmailSignIn } from './useEmailSignIn';
 
 export function GuestSignIn({ navigation }: ScreenProps<'GuestSignIn'>) {
   const form = useEmailSignIn('guest');
   const { keyboardShown, containerProps } = useKeyboardVisible();
-  const [sheetVisible, setSheetVisible] = useState(false);
 
   return (
     <ScreenContainer {...containerProps}>
@@ -70,20 +68,9 @@ export function GuestSignIn({ navigation }: ScreenProps<'GuestSignIn'>) {
             onPress={form.submit}
             fontWeight="500"
           />
-          <AppText
-            accessibilityRole="button"
-            center
-            color={palette.primary}
-            fontSize={18}
-            fontWeight="500"
-            onPress={() => setSheetVisible(true)}
-            style={styles.later}
-          >
-            Do it later
-          </AppText>
+          <DoItLater />
         </View>
       )}
-      <ContinueAsGuestSheet visible={sheetVisible} onClose={() => setSheetVisible(false)} />
       {form.waiting ? <LoadingOverlay loader loaderText="Authenticating..." /> : null}
     </ScreenContainer>
   );
@@ -94,5 +81,4 @@ const styles = StyleSheet.create({
   form: { padding: 20, paddingTop: 30 },
   forgot: { marginTop: 4 },
   footer: { padding: 20, paddingBottom: 40 },
-  later: { marginTop: 20 },
 });

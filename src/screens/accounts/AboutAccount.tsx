@@ -1,11 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toClientErrorRecord } from '@/app/graphql/clientError';
 import type { ScreenProps } from '@/app/navigation/routes';
-import { signUp } from '@/graphql/accounts/signUp';
-import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
 import { isValidEmail } from '@/lib/isValidEmail';
 import { AppText } from '@/ui/AppText';
 import { ErrorLine } from '@/ui/form/ErrorLine';
@@ -18,9 +14,9 @@ import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { TitleBar } from '@/ui/TitleBar';
-import { showToast } from '@/ui/toast';
 
 import { checkPassword } from './checkPassword';
+import { useSignUp } from './useSignUp';
 
 const INVALID_EMAIL = 'Oops, seems like you have an invalid character in your email address';
 
@@ -56,11 +52,9 @@ export function AboutAccount({ navigation, route }: ScreenProps<'AboutAccount'>)
   const organization = accountType === 'organization';
   const [fields, setFields] = useState(EMPTY);
   const [canSubmit, setCanSubmit] = useState(false);
-  const [waiting, setWaiting] = useState(false);
   const [error, setError] = useState('');
   const { keyboardShown, containerProps } = useKeyboardVisible();
-  // Nothing reads the new account back, so its record stays out of the cache.
-  const [sendSignUp] = useMutation(signUp, { fetchPolicy: 'no-cache' });
+  const { waiting, send } = useSignUp(navigation, 'organizer', setError);
 
   const change = (key: keyof Fields) => (value: string) => {
     const next = { ...fields, [key]: value };
@@ -76,31 +70,14 @@ export function AboutAccount({ navigation, route }: ScreenProps<'AboutAccount'>)
       setError(refusal);
       return;
     }
-    setWaiting(true);
-    try {
-      // An organizer gives no phone: the key is left out of the request, not sent empty.
-      const { data } = await sendSignUp({
-        variables: {
-          firstName: fields.name,
-          lastName: organization ? '' : fields.lastName,
-          email: fields.email,
-          password: fields.password,
-          accountType,
-          role: 'organizer',
-        },
-      });
-      setWaiting(false);
-      // Without the new account in the answer nothing says an account exists or a mail went out.
-      if (!data?.signUp?.user) {
-        setError(FALLBACK_ERROR_MESSAGE);
-        return;
-      }
-      showToast({ text: 'Sign up was successful', type: 'success' });
-      navigation.navigate('ConfirmEmail', { screen: 'confirm', user: 'organizer' });
-    } catch (failure) {
-      setWaiting(false);
-      setError(errorMessage(toClientErrorRecord(failure)));
-    }
+    // An organizer gives no phone: the key is left out of the request, not sent empty.
+    await send({
+      firstName: fields.name,
+      lastName: organization ? '' : fields.lastName,
+      email: fields.email,
+      password: fields.password,
+      accountType,
+    });
   };
 
   return (

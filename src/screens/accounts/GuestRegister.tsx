@@ -1,12 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
-import { toClientErrorRecord } from '@/app/graphql/clientError';
 import { returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
-import { signUp } from '@/graphql/accounts/signUp';
-import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
 import { AppText } from '@/ui/AppText';
 import { BackChevron } from '@/ui/BackChevron';
 import { CountryCodePicker } from '@/ui/CountryCodePicker';
@@ -28,6 +24,7 @@ import { showToast } from '@/ui/toast';
 import { checkPassword } from './checkPassword';
 import { DialCodeBox } from './DialCodeBox';
 import { DoItLater } from './DoItLater';
+import { useSignUp } from './useSignUp';
 
 const ignoreCountryCode = () => undefined;
 
@@ -39,21 +36,18 @@ export function GuestRegister({ navigation }: ScreenProps<'GuestRegister'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [waiting, setWaiting] = useState(false);
   const [error, setError] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
   const { keyboardShown, containerProps } = useKeyboardVisible();
-  // Nothing reads the new account back, so its record stays out of the cache.
-  const [sendSignUp] = useMutation(signUp, { fetchPolicy: 'no-cache' });
 
   const canSubmit = [firstName, lastName, email, password, confirmPassword].every(
     (text) => text !== '',
   );
 
-  const fail = (message: string) => {
+  const { waiting, send } = useSignUp(navigation, 'guest', (message) => {
     showToast({ text: message, type: 'danger' });
     setError(message);
-  };
+  });
 
   const createAccount = async () => {
     setError('');
@@ -62,31 +56,14 @@ export function GuestRegister({ navigation }: ScreenProps<'GuestRegister'>) {
       setError(refusal);
       return;
     }
-    setWaiting(true);
-    try {
-      const { data } = await sendSignUp({
-        variables: {
-          firstName,
-          lastName,
-          email,
-          password,
-          phone: `${dialCode}${phoneNumber}`,
-          accountType: 'personal',
-          role: 'guest',
-        },
-      });
-      setWaiting(false);
-      // Without the new account in the answer nothing says an account exists or a mail went out.
-      if (!data?.signUp?.user) {
-        fail(FALLBACK_ERROR_MESSAGE);
-        return;
-      }
-      showToast({ text: 'Sign up was successful', type: 'success' });
-      navigation.navigate('ConfirmEmail', { screen: 'confirm', user: 'guest' });
-    } catch (failure) {
-      setWaiting(false);
-      fail(errorMessage(toClientErrorRecord(failure)));
-    }
+    await send({
+      firstName,
+      lastName,
+      email,
+      password,
+      phone: `${dialCode}${phoneNumber}`,
+      accountType: 'personal',
+    });
   };
 
   return (

@@ -42,13 +42,7 @@ export function GuestSignIn({ navigation }: ScreenProps<'GuestSignIn'>) {
         </AppText>
       </View>
       <KeyboardAwareScroll contentContainerStyle={styles.form}>
-        <SignInForm
-          email={form.email}
-          password={form.password}
-          onEmailChange={form.setEmail}
-          onPasswordChange={form.setPassword}
-          error={form.error}
-        />
+        <SignInForm form={form} />
         <AppText
           accessibilityRole="link"
           color={palette.primary}

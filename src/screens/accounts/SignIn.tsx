@@ -48,14 +48,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
         </AppText>
       </View>
       <KeyboardAwareScroll contentContainerStyle={styles.form}>
-        <SignInForm
-          email={form.email}
-          password={form.password}
-          onEmailChange={form.setEmail}
-          onPasswordChange={form.setPassword}
-          error={form.error}
-          autofill
-        />
+        <SignInForm form={form} autofill />
       </KeyboardAwareScroll>
       <AppText
         accessibilityRole="link"

@@ -11,6 +11,8 @@ import { showToast } from '@/ui/toast';
 
 type Role = 'guest' | 'organizer';
 
+export type EmailSignIn = ReturnType<typeof useEmailSignIn>;
+
 const logFailure = (label: string) => (error: unknown) => {
   console.warn(label, error instanceof Error ? error.message : error);
 };

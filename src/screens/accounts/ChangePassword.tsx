@@ -9,18 +9,15 @@ import { SessionStore } from '@/app/sessionStore';
 import { changePassword } from '@/graphql/accounts/changePassword';
 import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
 import { validateRequired } from '@/lib/validateRequired';
-import { AppButton } from '@/ui/AppButton';
-import { AppText } from '@/ui/AppText';
-import { fonts } from '@/ui/fonts';
 import { ErrorLine } from '@/ui/form/ErrorLine';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
-import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
-import { SubmitButton } from '@/ui/SubmitButton';
 import { showToast } from '@/ui/toast';
 import { TitleBar } from '@/ui/TitleBar';
+
+import { CancelSaveButtons } from './CancelSaveButtons';
 
 const PASSWORD_MISMATCH = 'Your new password and confirmation password have to match';
 
@@ -115,24 +112,12 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
       {account ? (
         <View style={styles.footer}>
           <ErrorLine text={error} />
-          <View style={styles.buttons}>
-            <AppButton
-              bgColor={palette.primaryLight}
-              style={styles.button}
-              onPress={() => goBackOr(navigation, 'Profile')}
-            >
-              <AppText color={palette.primary} fontWeight="400" fontFamily={fonts.primaryBold}>
-                Cancel
-              </AppText>
-            </AppButton>
-            <SubmitButton
-              label="Save"
-              enabled={canSave}
-              onPress={submit}
-              fontWeight="400"
-              style={styles.button}
-            />
-          </View>
+          <CancelSaveButtons
+            canSave={canSave}
+            onSave={submit}
+            onCancel={() => goBackOr(navigation, 'Profile')}
+            style={styles.buttons}
+          />
         </View>
       ) : null}
       {saving ? <LoadingOverlay loader loaderText="Changing password..." /> : null}
@@ -143,6 +128,5 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
 const styles = StyleSheet.create({
   content: { padding: 20 },
   footer: { padding: 20, paddingBottom: 40 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  button: { width: '48%' },
+  buttons: { marginTop: 12 },
 });

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { toClientErrorRecord } from '@/app/graphql/clientError';
 import { goBackOr, returnTo } from '@/app/navigation/navigationHelpers';
@@ -9,16 +9,15 @@ import type { User } from '@/graphql/accounts/User';
 import { editUser } from '@/graphql/accounts/editUser';
 import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
 import { validateRequired } from '@/lib/validateRequired';
-import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
-import { fonts } from '@/ui/fonts';
 import { ErrorLine } from '@/ui/form/ErrorLine';
 import { TextField } from '@/ui/form/TextField';
 import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { palette } from '@/ui/palette';
-import { SubmitButton } from '@/ui/SubmitButton';
 import { showToast } from '@/ui/toast';
+
+import { CancelSaveButtons } from './CancelSaveButtons';
 
 type Props = {
   /** The account as loaded; none when loading failed, which leaves every field empty. */
@@ -107,24 +106,12 @@ export function PersonalForm({ user, navigation }: Props) {
           </AppText>
         </Pressable>
       </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <AppButton
-          bgColor={palette.primaryLight}
-          style={styles.footerButton}
-          onPress={() => goBackOr(navigation, 'Profile')}
-        >
-          <AppText color={palette.primary} fontWeight="400" fontFamily={fonts.primaryBold}>
-            Cancel
-          </AppText>
-        </AppButton>
-        <SubmitButton
-          label="Save"
-          enabled
-          onPress={submit}
-          fontWeight="400"
-          style={styles.footerButton}
-        />
-      </View>
+      <CancelSaveButtons
+        canSave
+        onSave={submit}
+        onCancel={() => goBackOr(navigation, 'Profile')}
+        style={styles.footer}
+      />
       {saving ? <LoadingOverlay loader loaderText="Updating profile..." /> : null}
     </>
   );
@@ -133,6 +120,5 @@ export function PersonalForm({ user, navigation }: Props) {
 const styles = StyleSheet.create({
   content: { padding: 20 },
   delete: { alignSelf: 'flex-start', marginTop: 20 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 20, paddingBottom: 40 },
-  footerButton: { width: '48%' },
+  footer: { padding: 20, paddingBottom: 40 },
 });

@@ -1,14 +1,10 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { outline } from './outline';
+
 /** A closed padlock. */
 export function ChangePasswordIcon({ color = '#FF643A' }: { color?: string }) {
-  const line = {
-    fill: 'none',
-    stroke: color,
-    strokeWidth: 1.5,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  } as const;
+  const line = outline(color);
   return (
     <Svg width={18} height={20} viewBox="0 0 18 20">
       <Rect x={1} y={9} width={16} height={10} rx={2} {...line} />

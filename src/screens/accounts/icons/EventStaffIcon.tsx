@@ -1,14 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { outline } from './outline';
+
 /** Two people, one in front and one behind to the right. */
 export function EventStaffIcon({ color = '#FC6435' }: { color?: string }) {
-  const line = {
-    fill: 'none',
-    stroke: color,
-    strokeWidth: 1.5,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  } as const;
+  const line = outline(color);
   return (
     <Svg width={20} height={18} viewBox="0 0 20 18">
       <Circle cx={7} cy={5} r={4} {...line} />

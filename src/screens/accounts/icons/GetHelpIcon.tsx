@@ -1,16 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { outline } from './outline';
+
 const COLOR = '#FC6435';
 
 /** A question mark in a circle. */
 export function GetHelpIcon() {
-  const line = {
-    fill: 'none',
-    stroke: COLOR,
-    strokeWidth: 1.5,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  } as const;
+  const line = outline(COLOR);
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={9.25} {...line} />

@@ -2,15 +2,11 @@ import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { palette } from '@/ui/palette';
 
+import { outline } from './outline';
+
 /** A stack of coins with a single coin in front of it at the lower right. */
 export function PaymentDetailsIcon({ color = palette.primary }: { color?: string }) {
-  const line = {
-    fill: 'none',
-    stroke: color,
-    strokeWidth: 1.5,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  } as const;
+  const line = outline(color);
   return (
     <Svg width={19} height={20} viewBox="0 0 19 20">
       <Ellipse cx={7.5} cy={3.5} rx={6.5} ry={2.5} {...line} />

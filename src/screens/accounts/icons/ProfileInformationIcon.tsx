@@ -1,14 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { outline } from './outline';
+
 /** One person, head and shoulders. */
 export function ProfileInformationIcon({ color = '#FF643A' }: { color?: string }) {
-  const line = {
-    fill: 'none',
-    stroke: color,
-    strokeWidth: 1.5,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  } as const;
+  const line = outline(color);
   return (
     <Svg width={16} height={18} viewBox="0 0 16 18">
       <Circle cx={8} cy={5} r={4} {...line} />

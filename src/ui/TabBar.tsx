@@ -85,7 +85,10 @@ export function TabBar({ items, navigation, route }: TabBarProps & { items: read
                 accessibilityElementsHidden
               >
                 {item.raised ? (
-                  <View style={mainStyle.floatIcon}>{item.icon(color)}</View>
+                  <View style={mainStyle.floatIcon}>
+                    <View style={mainStyle.floatIconShadow} />
+                    <View>{item.icon(color)}</View>
+                  </View>
                 ) : (
                   item.icon(color)
                 )}

@@ -100,10 +100,21 @@ export const mainStyle = StyleSheet.create({
   floatIcon: {
     marginTop: -35,
     marginLeft: 7.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The teal shadow belongs to the round icon, not to its square drawing area.
+  floatIconShadow: {
+    position: 'absolute',
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#008594',
     shadowColor: '#008594',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.3,
     shadowRadius: 8,
+    elevation: 6,
   },
   loginAnimation: { height: 128, width: '100%' },
   sellAnimation: { height: H / 3, width: '100%' },

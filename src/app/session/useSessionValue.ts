@@ -33,8 +33,14 @@ export function useSessionValue(
       },
       async signOut() {
         await SessionStore.signOut();
-        // The next account on this device must not be answered from this one's cache.
-        await client.clearStore();
+        // The next account on this device must not be answered from this one's cache. Emptying
+        // it must not keep the signed-out device in the signed-in screens, so a failure is logged.
+        await client.clearStore().catch((error: unknown) => {
+          console.warn(
+            'Clearing the cache failed:',
+            error instanceof Error ? error.message : error,
+          );
+        });
         dispatch({ type: 'SIGN_OUT' });
       },
       async updateUser(user: Parameters<SessionValue['updateUser']>[0]) {

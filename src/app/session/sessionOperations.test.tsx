@@ -8,11 +8,13 @@ import { deviceStores } from '@/platform/storage/testing';
 import { flush, renderApp, stackHistory } from '@/test/render';
 
 import { navigationRef } from '../navigation/navigationRef';
+import { useDiscoveryContext } from './DiscoveryContext';
 import { useSession } from './SessionContext';
 
 // A stand-in screen that shows the session and offers its operations as buttons.
 function MockSessionProbe() {
   const session = useSession();
+  const discovery = useDiscoveryContext();
   const { data } = useQuery(currentUser, { skip: !session.loggedIn });
   const run = (operation: () => Promise<void>) => () => {
     operation().catch(() => undefined);
@@ -21,6 +23,10 @@ function MockSessionProbe() {
     <View>
       <Text>{`role:${session.role ?? 'none'} loggedIn:${session.loggedIn}`}</Text>
       <Text>{`email:${data?.currentUser?.email ?? 'none'}`}</Text>
+      <Text>{`filters:${JSON.stringify(discovery.filters ?? null)}`}</Text>
+      <Pressable onPress={() => discovery.setFilters({ country: 'GH' })}>
+        <Text>applyFilters</Text>
+      </Pressable>
       <Pressable onPress={run(() => session.guestContinue())}>
         <Text>guestContinue</Text>
       </Pressable>
@@ -91,6 +97,15 @@ describe('session operations', () => {
     await press('switchToGuest');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Discovery');
     expect(stackHistory()).toEqual(['Discovery']);
+  });
+
+  it('keeps the applied discovery filters across a sign-out and a new sign-in', async () => {
+    await renderApp({ stored: { role: 'guest', token: 'tok-1' } });
+    await press('applyFilters');
+    await press('signOut');
+    mockSignInToken = 'tok-2';
+    await press('signIn');
+    expect(screen.getByText('filters:{"country":"GH"}')).toBeOnTheScreen();
   });
 
   it('keeps the role when the messenger refuses a profile switch', async () => {

@@ -121,9 +121,8 @@ export function GuestRegister({ navigation }: ScreenProps<'GuestRegister'>) {
               autoCapitalize="none"
               value={phoneNumber}
               onChangeText={setPhoneNumber}
+              // No autofill: a saved number comes with its country code, which the box already holds.
               keyboardType="phone-pad"
-              textContentType="telephoneNumber"
-              autoComplete="tel"
               placeholderTextColor={palette.grayAA}
               style={[mainStyle.input, styles.phoneInput]}
             />

@@ -14,8 +14,6 @@ import { SubmitButton } from '@/ui/SubmitButton';
 import { SignInForm } from './SignInForm';
 import { useEmailSignIn } from './useEmailSignIn';
 
-const TITLE_SIZE = 36;
-
 export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const form = useEmailSignIn('organizer');
   const { keyboardShown, containerProps } = useKeyboardVisible();
@@ -26,7 +24,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
         <AppText
           accessibilityRole="header"
           color="#101828"
-          fontSize={TITLE_SIZE}
+          fontSize={36}
           fontWeight="600"
           fontFamily={fonts.primaryBold}
           style={styles.title}
@@ -90,8 +88,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 20, paddingTop: headerOffsets.topInset },
-  // The design's -0.02 em, in points.
-  title: { letterSpacing: TITLE_SIZE * -0.02, marginBottom: 12 },
+  title: { letterSpacing: -0.02, marginBottom: 12 },
   form: { padding: 20, paddingTop: 30 },
   forgot: { paddingHorizontal: 20, marginBottom: 10 },
   footer: { padding: 20, paddingBottom: 40 },

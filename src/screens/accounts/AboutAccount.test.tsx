@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { flush, renderApp } from '@/test/render';
@@ -56,7 +57,9 @@ describe('AboutAccount', () => {
     expect(screen.getByText(`Enter your ${accountType} details`)).toBeOnTheScreen();
     if (accountType === 'organization') expect(screen.queryByLabelText('Last name')).toBeNull();
     typeForm(fields);
-    await finish();
+    fireEvent.press(screen.getByText('Finish'));
+    expect(screen.getByText('Creating user...')).toBeOnTheScreen();
+    await flush();
 
     expect(server.requests('signUp')[0].variables).toEqual({
       ...sent,
@@ -79,6 +82,18 @@ describe('AboutAccount', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     typeForm({ 'Confirm password': 'x' });
     expect(finishButton()).toBeEnabled();
+  });
+
+  it('hides "Finish" while the keyboard is open', async () => {
+    await openForm('organization');
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {});
+    });
+    expect(screen.queryByText('Finish')).toBeNull();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(screen.getByText('Finish')).toBeOnTheScreen();
   });
 
   it('refuses an e-mail as soon as all three are filled and keeps the message until rechecked', async () => {

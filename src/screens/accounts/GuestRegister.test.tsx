@@ -33,7 +33,9 @@ describe('GuestRegister', () => {
   it('sends the buyer sign-up, announces it and shows the sign-up notice', async () => {
     const { server } = await renderApp({ route: { name: 'GuestRegister' } });
     typeForm(complete);
-    await submit();
+    fireEvent.press(screen.getByText('Create account'));
+    expect(screen.getByText('Authenticating...')).toBeOnTheScreen();
+    await flush();
 
     const [request] = server.requests('signUp');
     expect(request.variables).toEqual({

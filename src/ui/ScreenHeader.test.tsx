@@ -14,6 +14,7 @@ describe('ScreenHeader', () => {
   it.each([
     [20, palette.primary, palette.white, 'center', 30],
     [25, palette.primary, palette.white, 'center', 30],
+    [25.5, 'transparent', palette.primary, 'left', 40],
     [26, 'transparent', palette.primary, 'left', 40],
     [32, 'transparent', palette.primary, 'left', 40],
   ])('at title size %p has a %p band', (titleSize, band, titleColor, align, below) => {

@@ -11,7 +11,7 @@ import { palette } from './palette';
 import { mainStyle } from './sharedStyles';
 
 /** Titles above this size get the transparent look with a left-aligned primary title. */
-const LARGE_TITLE_FROM = 26;
+const FILLED_TITLE_UP_TO = 25;
 
 type Props = {
   title: string;
@@ -39,7 +39,7 @@ export function ScreenHeader({
   navigation,
   children,
 }: Props) {
-  const large = titleSize >= LARGE_TITLE_FROM;
+  const large = titleSize > FILLED_TITLE_UP_TO;
   const goBack = () => {
     if (!customBack()) navigation?.goBack();
   };

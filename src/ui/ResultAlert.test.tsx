@@ -1,8 +1,30 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { renderApp, resetStack, stackHistory } from '@/test/render';
 
 import { AppText } from './AppText';
 import { ResultAlert } from './ResultAlert';
+
+// The ticket form stands in for the organizer screens that end on the panel.
+function MockTicketCreated({ navigation, route }: ScreenProps<'CreateTicket'>) {
+  return (
+    <ResultAlert
+      success
+      title="ticket created"
+      navigation={navigation}
+      redirect="ViewTickets"
+      navigationProps={{ event: route.params.event }}
+    />
+  );
+}
+
+jest.mock('@/app/navigation/screenRegistry', () => {
+  const actual = jest.requireActual('@/app/navigation/screenRegistry');
+  return { screenRegistry: { ...actual.screenRegistry, CreateTicket: MockTicketCreated } };
+});
 
 beforeAll(() => Ionicons.loadFont());
 
@@ -10,18 +32,18 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 
 describe('ResultAlert', () => {
   it('shows one "okay" button on success, opening Events with refresh by default', () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { popTo: jest.fn() };
     render(
       <ResultAlert success title="Event created" description="Done" navigation={navigation} />,
     );
     expect(screen.getByText('Event created')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'fix' })).toBeNull();
     press('okay');
-    expect(navigation.navigate).toHaveBeenCalledWith('Events', { refresh: true });
+    expect(navigation.popTo).toHaveBeenCalledWith('Events', { refresh: true });
   });
 
   it('opens the redirect with the parameters after refresh, which they may replace', () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { popTo: jest.fn() };
     render(
       <ResultAlert
         navigation={navigation}
@@ -30,26 +52,37 @@ describe('ResultAlert', () => {
       />,
     );
     press('fix');
-    expect(navigation.navigate).toHaveBeenCalledWith('ViewTickets', {
+    expect(navigation.popTo).toHaveBeenCalledWith('ViewTickets', {
       refresh: false,
       event: { id: 'e1' },
     });
+  });
+
+  it('returns to the redirect below in the stack instead of stacking a second copy', async () => {
+    await renderApp({ stored: { role: 'organizer', token: 'tok-1' } });
+    await resetStack('Events', 'ViewTickets');
+    const event = { id: 'e1' };
+    await act(async () => navigationRef.navigate('CreateTicket', { event }));
+    expect(stackHistory()).toEqual(['Events', 'ViewTickets', 'CreateTicket']);
+    press('okay');
+    expect(stackHistory()).toEqual(['Events', 'ViewTickets']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ refresh: true, event });
   });
 
   it.each([
     ['okay', true],
     ['fix', false],
   ])('lets linked replace the navigation of "%s"', (label, success) => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { popTo: jest.fn() };
     const linked = jest.fn();
     render(<ResultAlert success={success} navigation={navigation} linked={linked} />);
     press(label);
     expect(linked).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('runs cancelAction on "cancel", and nothing without one', () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { popTo: jest.fn() };
     const cancelAction = jest.fn();
     const { rerender } = render(
       <ResultAlert navigation={navigation} cancelAction={cancelAction} />,
@@ -58,7 +91,7 @@ describe('ResultAlert', () => {
     expect(cancelAction).toHaveBeenCalledTimes(1);
     rerender(<ResultAlert navigation={navigation} />);
     press('cancel');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -66,13 +99,13 @@ describe('ResultAlert', () => {
     [false, 'Failed'],
   ])('draws customIcon in place of the standard icon (success %p)', (success, standard) => {
     const { rerender } = render(
-      <ResultAlert success={success} navigation={{ navigate: jest.fn() }} />,
+      <ResultAlert success={success} navigation={{ popTo: jest.fn() }} />,
     );
     expect(screen.getByRole('image', { name: standard })).toBeOnTheScreen();
     rerender(
       <ResultAlert
         success={success}
-        navigation={{ navigate: jest.fn() }}
+        navigation={{ popTo: jest.fn() }}
         customIcon={<AppText>custom</AppText>}
       />,
     );

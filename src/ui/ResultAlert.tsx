@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation, RouteName } from '@/app/navigation/routes';
+import type { ReturnNavigation } from '@/app/navigation/navigationHelpers';
+import { returnTo } from '@/app/navigation/navigationHelpers';
+import type { RootParamList, RouteName } from '@/app/navigation/routes';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -14,7 +16,7 @@ type Props = {
   title?: string;
   description?: string;
   success?: boolean;
-  navigation: Pick<AppNavigation, 'navigate'>;
+  navigation: ReturnNavigation;
   redirect?: RouteName;
   navigationProps?: Record<string, unknown>;
   customIcon?: ReactNode;
@@ -45,11 +47,10 @@ export function ResultAlert({
       linked();
       return;
     }
-    // The target and its parameters are chosen by the caller at run time.
-    (navigation.navigate as (route: RouteName, params: object) => void)(redirect, {
-      refresh: true,
-      ...navigationProps,
-    });
+    // The target usually lies below in the stack (the list the form was opened from); going back
+    // to it keeps the finished form out of the history. The caller pairs target and parameters.
+    const params = { refresh: true, ...navigationProps } as RootParamList[typeof redirect];
+    returnTo(navigation, redirect, params);
   };
 
   const icon = customIcon ?? (

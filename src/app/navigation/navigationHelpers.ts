@@ -7,18 +7,14 @@ import { navigationRef } from './navigationRef';
 import type { StackName } from './stacks';
 import { stackHasRoute } from './stacks';
 
-type Navigation = {
-  getState(): { routes: readonly { name: string }[] } | undefined;
-  popTo(name: never, params?: never): void;
-  navigate(name: never, params?: never): void;
-};
+export type ReturnNavigation = { popTo(name: never, params?: never): void };
 
 /**
  * Returns to `route` when it already lies below in the stack; `navigate` would push a second copy.
- * When it is not in the stack it is opened in place of the current screen's history.
+ * When it is not in the stack it is opened in place of the current screen.
  */
 export function returnTo<Name extends RouteName>(
-  navigation: Navigation,
+  navigation: ReturnNavigation,
   route: Name,
   params?: RootParamList[Name],
 ) {
@@ -51,7 +47,7 @@ export function stackMounted(stack: StackName) {
   openPending();
 }
 
-type BackNavigation = Navigation & { canGoBack(): boolean; goBack(): void };
+type BackNavigation = ReturnNavigation & { canGoBack(): boolean; goBack(): void };
 
 /**
  * Goes back one step. A screen with nothing below it (opened by a deep link) opens `route` in its

@@ -20,6 +20,11 @@ export const headerOffsets = {
 
 export const windowSize = { width: W, height: H } as const;
 
+/** Space above and below the tab bar's items. */
+const FOOTER_PADDING = 10;
+/** How far the raised check-in drawing stands above the top of the tab bar. */
+const RAISED_ICON_LIFT = 35;
+
 const softShadow = {
   shadowColor: palette.black,
   shadowOffset: { width: 0, height: 2 },
@@ -93,13 +98,14 @@ export const mainStyle = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'flex-end',
-    paddingVertical: 10,
+    paddingVertical: FOOTER_PADDING,
   },
   footerButton: { alignItems: 'center', justifyContent: 'flex-end', minWidth: 56 },
   footerLabel: { marginTop: 5 },
+  // The bar's own padding lies between its top and the item, so the lift counts from the bar.
   floatIcon: {
-    marginTop: -35,
-    marginLeft: 7.5,
+    marginTop: -(RAISED_ICON_LIFT + FOOTER_PADDING),
+    left: 7.5,
     alignItems: 'center',
     justifyContent: 'center',
   },

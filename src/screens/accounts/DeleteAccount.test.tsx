@@ -32,6 +32,9 @@ async function openDeleteAccount(server = createDevServer()) {
 async function confirmAndClose() {
   fireEvent.changeText(screen.getByLabelText("Type 'DELETE'"), 'DELETE');
   fireEvent.press(closeButton());
+  // The running deletion disables the button: a second press sends nothing.
+  expect(closeButton()).toBeDisabled();
+  fireEvent.press(closeButton());
   await flush();
 }
 
@@ -90,6 +93,11 @@ describe('DeleteAccount', () => {
     [
       'answers without the payload',
       { kind: 'nullField' },
+      'We ran into an unidentified error. Please try again',
+    ],
+    [
+      'answers without any data',
+      { kind: 'nullData' },
       'We ran into an unidentified error. Please try again',
     ],
   ] as const)('tells the user when the server %s', async (_case, failure, message) => {

@@ -11,8 +11,11 @@ const ORGANIZATION = 'events@accralive.example.com';
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 
 /** Opens Personal from Profile, as the menu does. */
-async function openPersonal(email: string, role: 'guest' | 'organizer' = 'guest') {
-  const server = createDevServer();
+async function openPersonal(
+  email: string,
+  role: 'guest' | 'organizer' = 'guest',
+  server = createDevServer(),
+) {
   const token = server.signInAs(email);
   const utils = await renderApp({ server, stored: { role, token }, route: { name: 'Profile' } });
   fireEvent.press(screen.getByText('Profile Information'));
@@ -38,7 +41,10 @@ describe('Personal', () => {
   });
 
   it('labels an organization account as such and sends its last name back unchanged', async () => {
-    const { server } = await openPersonal(ORGANIZATION, 'organizer');
+    const seeded = createDevServer();
+    // A last name the form never shows must still go back as it was.
+    seeded.state.users.get(ORGANIZATION)!.lastName = 'Holdings';
+    const { server } = await openPersonal(ORGANIZATION, 'organizer', seeded);
     expect(valueOf('Organization name')).toBe('Accra Live Events');
     expect(screen.queryByLabelText('Last name')).toBeNull();
     expect(valueOf('Organization Email')).toBe(ORGANIZATION);
@@ -46,7 +52,7 @@ describe('Personal', () => {
     await save();
     expect(server.requests('editUser')[0].variables).toEqual({
       firstName: 'Accra Live Events',
-      lastName: '',
+      lastName: 'Holdings',
       phone: '+233201234567',
     });
   });
@@ -108,21 +114,19 @@ describe('Personal', () => {
   });
 
   it.each([
-    ['scanner', 'Check in tickets'],
-    ['seller', 'Sell tickets'],
-  ])('shows a %s staff member the stored record, read-only', async (staffRole, permission) => {
-    const record = {
-      id: '9',
-      name: 'Bola Ade',
-      role: staffRole,
-      suspended: false,
-      token: 'AB12CD',
-    };
+    ["a scanner's record", 'scanner', 'Bola Ade', 'Check in tickets'],
+    ["a seller's record", 'seller', 'Bola Ade', 'Sell tickets'],
+    ['nothing, with no record stored,', null, '', ''],
+  ])('shows a staff member %s read-only', async (_who, staffRole, name, permission) => {
+    const record = staffRole
+      ? { id: '9', name: 'Bola Ade', role: staffRole, suspended: false, token: 'AB12CD' }
+      : undefined;
     await renderApp({
-      stored: { role: 'supportUser', token: record.token, supportUser: record },
+      stored: { role: 'supportUser', token: 'AB12CD', supportUser: record },
       route: { name: 'Personal' },
     });
-    expect(await screen.findByDisplayValue('Bola Ade')).toBeOnTheScreen();
+    await flush();
+    expect(valueOf('Name')).toBe(name);
     expect(valueOf('Role')).toBe(permission);
     expect(screen.getByLabelText('Role').props.editable).toBe(false);
     expect(screen.queryByText('Save')).toBeNull();

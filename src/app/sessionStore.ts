@@ -1,3 +1,4 @@
+import { logError } from '@/lib/logError';
 import { deviceStores } from '@/platform/storage';
 
 import { appConfig } from './appConfig';
@@ -23,16 +24,12 @@ const KEYS = {
 
 const { secure, plain } = deviceStores;
 
-const logFailure = (operation: string, error: unknown) => {
-  console.warn(`SessionStore.${operation} failed:`, error instanceof Error ? error.message : error);
-};
-
 // Every operation swallows its own failure and resolves without a value.
 async function guarded<T>(operation: string, run: () => Promise<T>): Promise<T | undefined> {
   try {
     return await run();
   } catch (error) {
-    logFailure(operation, error);
+    logError(`SessionStore.${operation} failed:`, error);
     return undefined;
   }
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { openAfterStackSwitch } from '@/app/navigation/navigationHelpers';
 import { useSession } from '@/app/session/SessionContext';
 import { settings } from '@/app/settings';
+import { logError } from '@/lib/logError';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -21,7 +22,7 @@ export function SignInPrompt({ subtext = 'You have not signed in' }: Props) {
       // The signed-out stack replaces this one on a later render; GuestSignIn opens there.
       openAfterStackSwitch('GuestSignIn');
     } catch (error) {
-      console.warn('Sign-out failed:', error instanceof Error ? error.message : error);
+      logError('Sign-out failed:', error);
     }
   };
 

@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { User } from '@/graphql/accounts/User';
 import { currentUser } from '@/graphql/shell/currentUser';
 import { intercomService } from '@/lib/intercomService';
+import { logError } from '@/lib/logError';
 import { showToast } from '@/ui/toast';
 
 type Options = {
@@ -13,8 +14,6 @@ type Options = {
   updateUser: (user: User) => Promise<void>;
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
-
 /**
  * Identifies a freshly signed-in account to the messenger and hands its record to the session.
  * It belongs to no screen: the sign-in screen is gone as soon as the session mounts the new stack.
@@ -23,7 +22,7 @@ export async function identifyUser({ client, signedIn, role, updateUser }: Optio
   try {
     await signedIn;
   } catch (error) {
-    console.warn('Sign-in could not be stored:', messageOf(error));
+    logError('Sign-in could not be stored:', error);
     return;
   }
 
@@ -32,7 +31,7 @@ export async function identifyUser({ client, signedIn, role, updateUser }: Optio
     const { data } = await client.query({ query: currentUser });
     record = data?.currentUser;
   } catch (error) {
-    console.warn('currentUser failed:', messageOf(error));
+    logError('currentUser failed:', error);
     return;
   }
 
@@ -41,7 +40,7 @@ export async function identifyUser({ client, signedIn, role, updateUser }: Optio
     await intercomService.registerIntercomUser(record, role);
     await updateUser(record);
   } catch (error) {
-    console.warn('Identification failed:', messageOf(error));
+    logError('Identification failed:', error);
     showToast({ text: 'Intercom setup failed', type: 'danger' });
   }
 }

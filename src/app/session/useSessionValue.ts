@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { Dispatch } from 'react';
 import { useMemo } from 'react';
 
+import { logFailure } from '@/lib/logError';
 import { messenger } from '@/platform/messenger';
 
 import { SessionStore } from '../sessionStore';
@@ -35,12 +36,7 @@ export function useSessionValue(
         await SessionStore.signOut();
         // The next account on this device must not be answered from this one's cache. Emptying
         // it must not keep the signed-out device in the signed-in screens, so a failure is logged.
-        await client.clearStore().catch((error: unknown) => {
-          console.warn(
-            'Clearing the cache failed:',
-            error instanceof Error ? error.message : error,
-          );
-        });
+        await client.clearStore().catch(logFailure('Clearing the cache failed:'));
         dispatch({ type: 'SIGN_OUT' });
       },
       async updateUser(user: Parameters<SessionValue['updateUser']>[0]) {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/app/session/SessionContext';
+import { logFailure } from '@/lib/logError';
 import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
 import { BottomSheet } from '@/ui/BottomSheet';
@@ -15,9 +16,7 @@ export function ContinueAsGuestSheet({ visible, onClose }: Props) {
 
   // On success the sheet goes away with the signed-out stack; on failure it simply stays.
   const continueAsGuest = () => {
-    guestContinue().catch((error: unknown) => {
-      console.warn('guestContinue failed:', error instanceof Error ? error.message : error);
-    });
+    guestContinue().catch(logFailure('guestContinue failed:'));
   };
 
   return (

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import type { InterestInputType } from '@/graphql/accounts/createUpdateInterest';
 import { createUpdateInterest } from '@/graphql/accounts/createUpdateInterest';
 import { interestsQuery } from '@/graphql/shell/interestsQuery';
+import { logError } from '@/lib/logError';
 import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
@@ -22,10 +23,6 @@ import { InterestTile } from './InterestTile';
 
 const LIMIT = 3;
 const LIMIT_NOTICE = 'you can only select 3 interests, remove at least one and try again';
-
-const warn = (label: string, error: unknown) => {
-  console.warn(label, error instanceof Error ? error.message : error);
-};
 
 // Records from the cache carry a type tag that the input type does not accept.
 const toChoices = (interests: readonly { name: string }[] | undefined): InterestInputType[] =>
@@ -47,7 +44,7 @@ export function Interests({ navigation, route }: ScreenProps<'Interests'>) {
   const canSave = chosen.length >= LIMIT;
 
   useEffect(() => {
-    if (error) warn('interests failed:', error);
+    if (error) logError('interests failed:', error);
   }, [error]);
 
   const toggle = (name: string) => {
@@ -69,7 +66,7 @@ export function Interests({ navigation, route }: ScreenProps<'Interests'>) {
       else console.warn('createUpdateInterest came back without data');
     } catch (failure) {
       setSaving(false);
-      warn('createUpdateInterest failed:', failure);
+      logError('createUpdateInterest failed:', failure);
     }
   };
 

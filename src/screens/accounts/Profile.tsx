@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useSession } from '@/app/session/SessionContext';
 import { currentUser } from '@/graphql/shell/currentUser';
+import { logFailure } from '@/lib/logError';
 import { messenger } from '@/platform/messenger';
 import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
@@ -20,10 +21,6 @@ import { logOut } from './logOut';
 import type { ProfileMenuAction } from './profileMenu';
 import { profileMenuFor } from './profileMenu';
 import { ProfileMenuRow } from './ProfileMenuRow';
-
-const warn = (label: string) => (error: unknown) => {
-  console.warn(label, error instanceof Error ? error.message : error);
-};
 
 export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const { role, loggedIn, switchProfile, signOut } = useSession();
@@ -46,7 +43,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
         navigation.navigate(action.route, { setting });
         break;
       case 'messenger':
-        messenger.displayMessenger().catch(warn('Messenger failed to open:'));
+        messenger.displayMessenger().catch(logFailure('Messenger failed to open:'));
         break;
     }
   };
@@ -78,7 +75,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
               style={styles.button}
               onPress={() => {
                 // Not awaited: the session mounts the other stack when it succeeds.
-                switchProfile(switchTo).catch(warn('Profile switch failed:'));
+                switchProfile(switchTo).catch(logFailure('Profile switch failed:'));
               }}
             >
               <AppText color={palette.primary} fontWeight="500">
@@ -89,7 +86,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
           <AppButton
             style={styles.button}
             onPress={() => {
-              logOut(signOut).catch(warn('Sign-out failed:'));
+              logOut(signOut).catch(logFailure('Sign-out failed:'));
             }}
           >
             <AppText color={palette.white} fontWeight="500">

@@ -1,3 +1,4 @@
+import { logError, logFailure } from '@/lib/logError';
 import { messenger } from '@/platform/messenger';
 
 /**
@@ -8,7 +9,7 @@ export async function logOut(signOut: () => Promise<void>) {
   try {
     await messenger.logout();
   } catch (error) {
-    console.warn('Messenger logout failed:', error instanceof Error ? error.message : error);
+    logError('Messenger logout failed:', error);
   }
   await signOut();
 }
@@ -19,8 +20,6 @@ export async function logOut(signOut: () => Promise<void>) {
  */
 export function logOutAfter(delay: number, signOut: () => Promise<void>) {
   setTimeout(() => {
-    logOut(signOut).catch((error: unknown) => {
-      console.warn('Sign-out failed:', error instanceof Error ? error.message : error);
-    });
+    logOut(signOut).catch(logFailure('Sign-out failed:'));
   }, delay);
 }

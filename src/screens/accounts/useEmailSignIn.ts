@@ -7,15 +7,12 @@ import { useSession } from '@/app/session/SessionContext';
 import { signIn } from '@/graphql/accounts/signIn';
 import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
 import { intercomService } from '@/lib/intercomService';
+import { logFailure } from '@/lib/logError';
 import { showToast } from '@/ui/toast';
 
 type Role = 'guest' | 'organizer';
 
 export type EmailSignIn = ReturnType<typeof useEmailSignIn>;
-
-const logFailure = (label: string) => (error: unknown) => {
-  console.warn(label, error instanceof Error ? error.message : error);
-};
 
 /** The e-mail and password sign-in of both sign-in screens; `role` is the screen's. */
 export function useEmailSignIn(role: Role) {

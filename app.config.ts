@@ -23,5 +23,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#fc6435' }],
     // The messenger's keys are build settings, handed to the SDK at run time.
     ['@intercom/intercom-react-native', { useManualInit: true }],
+    ['expo-camera', { cameraPermission: 'We need your permission to use your camera' }],
+    ['expo-image-picker', { microphonePermission: false }],
+    '@react-native-community/datetimepicker',
   ],
 });

@@ -12,6 +12,8 @@ import { navigationRef } from './navigation/navigationRef';
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('start-up', () => {
   it('clears the store on a first start and opens the user-type choice after the splash', async () => {
     await renderApp();
@@ -19,10 +21,15 @@ describe('start-up', () => {
     expect(deviceStores.plain.values.size + deviceStores.secure.values.size).toBe(0);
   });
 
-  it('signs out a device whose session belongs to another environment', async () => {
-    await renderApp({ stored: { role: 'organizer', token: 'tok-1', env: 'STAGING' } });
+  it.each([
+    ['belongs to another environment', 'STAGING'],
+    ['names no environment', null],
+  ])('signs out a device whose stored session %s', async (_case, env) => {
+    await renderApp({
+      stored: { role: 'organizer', token: 'tok-1', env, supportUser: { token: 'AB12CD' } },
+    });
     expect(currentRoute()?.name).toBe('SelectUser');
-    expect(deviceStores.secure.values.has('userToken')).toBe(false);
+    expect(deviceStores.plain.values.size + deviceStores.secure.values.size).toBe(0);
   });
 
   it.each([
@@ -51,6 +58,27 @@ describe('start-up', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(currentRoute()?.name).toBe('Discovery');
+  });
+
+  it('keeps the splash for 3000 ms after the end of store reads that take time', async () => {
+    jest.useFakeTimers();
+    storeSession({ role: 'guest' });
+    // Every read of either device store takes a second.
+    for (const store of [deviceStores.plain, deviceStores.secure]) {
+      const read = store.getItem.bind(store);
+      jest
+        .spyOn(store, 'getItem')
+        .mockImplementation(
+          (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 1000)),
+        );
+    }
+    render(<App client={createTestClient(createDevServer())} />);
+    // The environment, the token, the staff record and the role: four reads, one after another.
+    await act(() => jest.advanceTimersByTimeAsync(4000 + 2999));
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(currentRoute()?.name).toBe('Discovery');
   });

@@ -139,6 +139,23 @@ describe('Profile', () => {
     expect(screen.getByText('Switch to Guest')).toBeOnTheScreen();
   });
 
+  it('signs out even when the cache cannot be emptied', async () => {
+    allowConsole('warn', /^Clearing the cache failed: cache is busy$/);
+    const { client } = await openProfile('organizer', ORGANIZER);
+    const clearStore = jest
+      .spyOn(client, 'clearStore')
+      .mockRejectedValueOnce(new Error('cache is busy'));
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Log Out'));
+    });
+    await flush();
+
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    expect([...deviceStores.plain.values.keys(), ...deviceStores.secure.values.keys()]).toEqual([]);
+    expect(stackHistory()).toEqual(['SelectUser']);
+  });
+
   it.each([
     ['the messenger logs out', false],
     ['the messenger fails to log out', true],

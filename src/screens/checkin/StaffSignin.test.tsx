@@ -87,22 +87,25 @@ describe('StaffSignin', () => {
       (server: DevServer) => server.failNext('loginSupportUser', { kind: 'network' }),
       'Network request failed',
     ],
-  ])('refuses %s with a toast and keeps the passcode', async (_case, passcode, arrange, message) => {
-    const { server } = await open();
-    const warn = jest.spyOn(console, 'warn');
-    arrange(server);
-    await signInWith(passcode);
+  ])(
+    'refuses %s with a toast and keeps the passcode',
+    async (_case, passcode, arrange, message) => {
+      const { server } = await open();
+      const warn = jest.spyOn(console, 'warn');
+      arrange(server);
+      await signInWith(passcode);
 
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.queryByText('Authenticating...')).toBeNull();
-    expect(currentRoute()?.name).toBe('StaffSignin');
-    expect(screen.getByLabelText('Passcode')).toHaveProp('value', passcode);
-    expect(signInButton()).toBeEnabled();
-    expect(deviceStores.secure.values.size).toBe(0);
-    expect(deviceStores.plain.values.has('role')).toBe(false);
-    expect(JSON.stringify(warn.mock.calls)).not.toContain(passcode);
-    warn.mockRestore();
-  });
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText('Authenticating...')).toBeNull();
+      expect(currentRoute()?.name).toBe('StaffSignin');
+      expect(screen.getByLabelText('Passcode')).toHaveProp('value', passcode);
+      expect(signInButton()).toBeEnabled();
+      expect(deviceStores.secure.values.size).toBe(0);
+      expect(deviceStores.plain.values.has('role')).toBe(false);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain(passcode);
+      warn.mockRestore();
+    },
+  );
 
   it('asks the server again on the next press, and sends one request per press', async () => {
     const { server } = await open();

@@ -15,6 +15,10 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { BankDetails } from '@/screens/organizer/settings/BankDetails';
+import { BankSettings } from '@/screens/organizer/settings/BankSettings';
+import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
+import { PaymentSettings } from '@/screens/organizer/settings/PaymentSettings';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
@@ -55,10 +59,10 @@ export const screenRegistry: Registry = {
   ViewTickets: PlaceholderScreen,
   CreateTicket: PlaceholderScreen,
   EditTicket: PlaceholderScreen,
-  BankDetails: PlaceholderScreen,
-  BankSettings: PlaceholderScreen,
-  PaymentSettings: PlaceholderScreen,
-  OrderNotificationSettings: PlaceholderScreen,
+  BankDetails,
+  BankSettings,
+  PaymentSettings,
+  OrderNotificationSettings,
   // Buyer
   Discovery: TabPlaceholderScreen,
   SearchScreen: PlaceholderScreen,

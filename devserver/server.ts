@@ -8,6 +8,7 @@ import { defaultFieldResolver, execute, GraphQLError, Kind, parse, validate } fr
 
 import { issueToken, userForAuthorization } from './auth';
 import { accountResolvers } from './resolvers/accounts';
+import { organizerResolvers } from './resolvers/organizer';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
 import type { Context, Resolver } from './resolvers/types';
@@ -54,7 +55,12 @@ export class DevServerNetworkError extends Error {
   }
 }
 
-const resolvers = mergeResolvers(shellResolvers, accountResolvers, payoutSettingsResolvers);
+const resolvers = mergeResolvers(
+  shellResolvers,
+  accountResolvers,
+  organizerResolvers,
+  payoutSettingsResolvers,
+);
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {
   const resolve = resolvers[info.parentType.name]?.[info.fieldName] as Resolver | undefined;

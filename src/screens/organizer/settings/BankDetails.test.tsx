@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { allowConsole } from '@/test/console';
 import { flush, renderApp, stackHistory } from '@/test/render';
 
 import { createDevServer } from '../../../../devserver/server';
@@ -137,6 +138,7 @@ describe('BankDetails', () => {
   });
 
   it('treats an answer without data as a failure', async () => {
+    allowConsole('error', /^Missing field 'setBankAccount'/);
     const server = createDevServer();
     server.failNext('setBankAccount', { kind: 'nullData' });
     await openFromProfile(WITH_ACCOUNT, server);

@@ -10,6 +10,7 @@ import type {
   UserRecord,
 } from './state';
 import { seedBanks } from './seedBanks';
+import { seedCheckin } from './seedCheckin';
 import { clearState } from './state';
 import { seedOrganizerEvents } from './seedOrganizerEvents';
 
@@ -453,4 +454,5 @@ export function seedState(state: DevState, now: number = Date.now()): void {
   }
   state.events.push(...seedEvents(Math.floor(now / 1000)));
   state.events.push(...seedOrganizerEvents(Math.floor(now / 1000)));
+  seedCheckin(state);
 }

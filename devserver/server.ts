@@ -6,8 +6,9 @@ import type {
 } from 'graphql';
 import { defaultFieldResolver, execute, GraphQLError, Kind, parse, validate } from 'graphql';
 
-import { issueToken, userForAuthorization } from './auth';
+import { issueToken, staffForAuthorization, userForAuthorization } from './auth';
 import { accountResolvers } from './resolvers/accounts';
+import { checkinResolvers } from './resolvers/checkin';
 import { organizerResolvers } from './resolvers/organizer';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
@@ -59,6 +60,7 @@ const resolvers = mergeResolvers(
   shellResolvers,
   accountResolvers,
   organizerResolvers,
+  checkinResolvers,
   payoutSettingsResolvers,
 );
 
@@ -224,7 +226,11 @@ export function createDevServer(): DevServer {
       return { status: 200, body: asJson({ errors: validationErrors }) };
     }
 
-    const contextValue: Context = { state, viewer: userForAuthorization(state, authorization) };
+    const contextValue: Context = {
+      state,
+      viewer: userForAuthorization(state, authorization),
+      staffViewer: staffForAuthorization(state, authorization),
+    };
     const result = await execute({
       schema,
       document,

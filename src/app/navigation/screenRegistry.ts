@@ -15,6 +15,7 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
 import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
@@ -84,5 +85,5 @@ export const screenRegistry: Registry = {
   EventStaffs: PlaceholderScreen,
   CreateEventStaff: PlaceholderScreen,
   ViewEventStaff: PlaceholderScreen,
-  StaffSignin: PlaceholderScreen,
+  StaffSignin,
 };

@@ -161,7 +161,11 @@ describe('BankDetails', () => {
     const server = createDevServer();
     server.failNext('currentUser', { kind: 'network' });
     const token = server.signInAs(WITH_ACCOUNT);
-    await renderApp({ server, stored: { role: 'organizer', token }, route: { name: 'BankDetails' } });
+    await renderApp({
+      server,
+      stored: { role: 'organizer', token },
+      route: { name: 'BankDetails' },
+    });
     expect(screen.queryByText('Fetching bank details...')).toBeNull();
     await pickBank('Wema Bank');
     fireEvent.changeText(numberField(), '0123456789');

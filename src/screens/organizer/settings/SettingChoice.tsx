@@ -92,7 +92,7 @@ export function SettingChoice<Value extends string>({
               key={option.value}
               label={option.label}
               marked={option.value === chosen}
-              onPress={() => setChosen(option.value)}
+              onMark={() => setChosen(option.value)}
             />
           ))}
         </View>

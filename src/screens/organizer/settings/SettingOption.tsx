@@ -4,10 +4,10 @@ import { AppText } from '@/ui/AppText';
 
 import { CheckedSquareIcon } from './CheckedSquareIcon';
 
-type Props = { label: string; marked: boolean; onPress: () => void };
+type Props = { label: string; marked: boolean; onMark: () => void };
 
 /** One choice of a settings screen; only its box takes presses, not the label. */
-export function SettingOption({ label, marked, onPress }: Props) {
+export function SettingOption({ label, marked, onMark }: Props) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -15,7 +15,7 @@ export function SettingOption({ label, marked, onPress }: Props) {
         accessibilityState={{ checked: marked }}
         accessibilityLabel={label}
         hitSlop={8}
-        onPress={onPress}
+        onPress={onMark}
       >
         {marked ? <CheckedSquareIcon /> : <View style={styles.empty} />}
       </Pressable>

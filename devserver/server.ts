@@ -10,6 +10,7 @@ import { issueToken, staffForAuthorization, userForAuthorization } from './auth'
 import { accountResolvers } from './resolvers/accounts';
 import { checkinResolvers } from './resolvers/checkin';
 import { organizerResolvers } from './resolvers/organizer';
+import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
 import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
@@ -60,6 +61,7 @@ const resolvers = mergeResolvers(
   accountResolvers,
   organizerResolvers,
   checkinResolvers,
+  payoutSettingsResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {

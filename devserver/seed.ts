@@ -9,6 +9,7 @@ import type {
   TicketRecord,
   UserRecord,
 } from './state';
+import { seedBuyerEvents, seedOrders } from './seedOrders';
 import { clearState } from './state';
 
 export type SeedAccountKind = 'buyer' | 'organizer' | 'both';
@@ -456,4 +457,6 @@ export function seedState(state: DevState, now: number = Date.now()): void {
     state.users.set(fixture.email, userFromFixture(fixture));
   }
   state.events.push(...seedEvents(Math.floor(now / 1000)));
+  state.events.push(...seedBuyerEvents(Math.floor(now / 1000)));
+  seedOrders(state, Math.floor(now / 1000));
 }

@@ -52,15 +52,13 @@ function tickets(scheduleIds: string[], fixtures: TicketFixture[]): TicketRecord
       createdAt: '2025-12-01T12:00:00Z',
       ...fixture,
       limit,
-      ticketSchedules: scheduleIds.map(
-        (scheduleId, index): TicketScheduleRecord => ({
-          id: `${fixture.id}${index + 1}`,
-          scheduleId,
-          limit: limits?.[index] ?? limit,
-          unlimited: fixture.unlimited ?? false,
-          quantitySold: 0,
-        }),
-      ),
+      ticketSchedules: scheduleIds.map((scheduleId, index): TicketScheduleRecord => ({
+        id: `${fixture.id}${index + 1}`,
+        scheduleId,
+        limit: limits?.[index] ?? limit,
+        unlimited: fixture.unlimited ?? false,
+        quantitySold: 0,
+      })),
     };
   });
 }
@@ -90,8 +88,6 @@ export function seedBuyerEvents(nowSeconds: number): EventRecord[] {
   const wineStart = today + 10 * DAY + 17 * HOUR;
   const soulStart = today + 30 * DAY + 19 * HOUR;
   const swapStart = today + 5 * DAY + 10 * HOUR;
-  // Under way while the server runs, so the door has an event to admit guests to.
-  const rooftopStart = nowSeconds - 2 * HOUR;
 
   return [
     {
@@ -161,7 +157,8 @@ export function seedBuyerEvents(nowSeconds: number): EventRecord[] {
       slug: 'ikoyi-wine-tasting-for-two',
       customName: 'ikoyi-wine-for-two',
       title: 'Ikoyi Wine Tasting for Two',
-      description: '<p>A private tasting of six wines with a sommelier, for one couple a night.</p>',
+      description:
+        '<p>A private tasting of six wines with a sommelier, for one couple a night.</p>',
       address: 'The Wine Cellar, 12 Bourdillon Road, Ikoyi, Lagos',
       startDate: wineStart,
       endDate: wineStart + 3 * HOUR,
@@ -247,46 +244,6 @@ export function seedBuyerEvents(nowSeconds: number): EventRecord[] {
             priceWithFees: '0.0',
             unlimited: true,
             limit: 0,
-          },
-        ],
-      ),
-    },
-    {
-      ...common,
-      id: '155',
-      slug: 'rooftop-sessions',
-      title: 'Rooftop Sessions',
-      description: '<p>Sundown DJ sets over the Ikoyi skyline.</p>',
-      address: 'The Wheatbaker, 4 Onitolo Road, Ikoyi, Lagos',
-      lat: 6.4474,
-      lng: 3.4346,
-      startDate: rooftopStart,
-      endDate: rooftopStart + 6 * HOUR,
-      interestId: '7',
-      organizerId: '3',
-      headerImage: image('rooftop-sessions'),
-      discoveryImage: image('rooftop-sessions-tile'),
-      schedules: [{ id: '1551', startDate: rooftopStart, endDate: rooftopStart + 6 * HOUR }],
-      tickets: tickets(
-        ['1551'],
-        [
-          {
-            id: '259',
-            name: 'Regular',
-            about: 'Entry and one welcome drink.',
-            price: '3000.0',
-            priceWithFees: '3150.0',
-            limit: 150,
-          },
-          {
-            id: '260',
-            name: 'Table for four',
-            about: 'A reserved table by the rail.',
-            price: '20000.0',
-            priceWithFees: '20600.0',
-            transferFees: false,
-            limit: 12,
-            purchaseLimit: 1,
           },
         ],
       ),
@@ -399,9 +356,7 @@ function orderFromFixture(state: DevState, fixture: OrderFixture): OrderRecord {
     origin: fixture.origin ?? 'guest_app',
     createdAt: fixture.createdAt,
     paidAt: paid === false ? null : fixture.createdAt + 2 * MINUTE,
-    qrCodeNos: Array.from({ length: admissions }, (_, index) =>
-      seededCode(fixture.shortId, index),
-    ),
+    qrCodeNos: Array.from({ length: admissions }, (_, index) => seededCode(fixture.shortId, index)),
     lines,
     recipients: fixture.recipients ?? [],
     paymentReference: provider && `${provider === 'paystack' ? 'T' : 'CH'}${fixture.id}8841207`,
@@ -414,8 +369,10 @@ function orderFixtures(state: DevState, now: number): OrderFixture[] {
   const startOf = (eventId: string) =>
     state.events.find((event) => event.id === eventId)?.startDate ?? now;
   const mixer = startOf('102');
-  const rooftop = startOf('155');
+  const sundowner = startOf('123');
+  const streetArt = startOf('126');
   const lastComedyNight = startOf('151');
+  const festivalDayPass = purchaseOf(state, { ticket: '220', quantity: 1 }).ticketSchedule.id;
   const tunde = 'Tunde Bakare';
   const femi = 'Femi Ola';
 
@@ -455,7 +412,7 @@ function orderFixtures(state: DevState, now: number): OrderFixture[] {
       id: '304',
       shortId: 'B9VKT4LC',
       buyer: buyers.ada,
-      lines: [{ ticket: '259', quantity: 2, checkIns: [[tunde, now - 90 * MINUTE]] }],
+      lines: [{ ticket: '220', quantity: 2, checkIns: [[tunde, now - 90 * MINUTE]] }],
       createdAt: now - 6 * DAY,
     },
     {
@@ -474,8 +431,8 @@ function orderFixtures(state: DevState, now: number): OrderFixture[] {
       shortId: 'R8YDJ3KP',
       buyer: buyers.kwame,
       lines: [
-        { ticket: '260', quantity: 1, checkIns: [[femi, now - 100 * MINUTE]] },
-        { ticket: '259', quantity: 1, checkIns: [[femi, now - 99 * MINUTE]] },
+        { ticket: '221', quantity: 1, checkIns: [[femi, now - 100 * MINUTE]] },
+        { ticket: '220', quantity: 1, checkIns: [[femi, now - 99 * MINUTE]] },
       ],
       createdAt: now - 2 * DAY,
     },
@@ -490,7 +447,7 @@ function orderFixtures(state: DevState, now: number): OrderFixture[] {
       id: '308',
       shortId: 'M4XBE9RZ',
       buyer: buyers.kemi,
-      lines: [{ ticket: '259', quantity: 4 }],
+      lines: [{ ticket: '220', quantity: 4 }],
       createdAt: now - DAY,
       recipients: [
         ['Kemi', 'Adeyemi', 'kemi.adeyemi@example.com'],
@@ -501,14 +458,14 @@ function orderFixtures(state: DevState, now: number): OrderFixture[] {
         firstName,
         lastName,
         email,
-        ticketScheduleId: '2591',
+        ticketScheduleId: festivalDayPass,
       })),
     },
     {
       id: '309',
       shortId: 'C7SPN2HU',
       buyer: buyers.chioma,
-      lines: [{ ticket: '259', quantity: 1, checkIns: [[femi, now - 45 * MINUTE]] }],
+      lines: [{ ticket: '220', quantity: 1, checkIns: [[femi, now - 45 * MINUTE]] }],
       createdAt: now - 12 * HOUR,
       origin: 'web',
     },
@@ -558,6 +515,57 @@ function orderFixtures(state: DevState, now: number): OrderFixture[] {
       lines: [{ ticket: '207', quantity: 1 }],
       createdAt: now - 10 * DAY,
       origin: 'web',
+    },
+    {
+      id: '314',
+      shortId: 'J4RWD8XC',
+      buyer: buyers.ada,
+      lines: [{ ticket: '226', quantity: 2, checkIns: [[tunde, sundowner + 25 * MINUTE]] }],
+      createdAt: sundowner - 6 * DAY,
+    },
+    {
+      id: '315',
+      shortId: 'L9EMT3QV',
+      buyer: buyers.kemi,
+      lines: [
+        {
+          ticket: '226',
+          quantity: 3,
+          checkIns: [
+            [femi, sundowner + 5 * MINUTE],
+            [femi, sundowner + 6 * MINUTE],
+            [tunde, sundowner + 48 * MINUTE],
+          ],
+        },
+      ],
+      createdAt: sundowner - 4 * DAY,
+    },
+    {
+      id: '316',
+      shortId: 'Q2PXK7NB',
+      buyer: buyers.kwame,
+      lines: [
+        {
+          ticket: '228',
+          quantity: 2,
+          checkIns: [
+            ['Accra Live Events', streetArt + 10 * MINUTE],
+            ['Accra Live Events', streetArt + 10 * MINUTE],
+          ],
+        },
+      ],
+      createdAt: streetArt - 5 * DAY,
+      paid: 'chipper',
+    },
+    {
+      id: '317',
+      shortId: 'S6ZCH4WA',
+      buyer: buyers.ada,
+      lines: [
+        { ticket: '224', quantity: 1 },
+        { ticket: '225', quantity: 2 },
+      ],
+      createdAt: now - 2 * DAY,
     },
   ];
 }

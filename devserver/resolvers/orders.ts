@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { toHundredths } from '../money';
-import type { OrderItem } from '../orders';
+import type { NewOrder, OrderItem } from '../orders';
 import {
   addOrder,
   checkInsOf,
@@ -19,6 +19,7 @@ import type {
   OrderLineRecord,
   OrderRecord,
 } from '../state';
+import { connection } from './connection';
 import type { Context, Resolvers } from './types';
 import { requireViewer } from './types';
 
@@ -61,10 +62,6 @@ export const CHIPPER_CHECKS_BEFORE_ANSWER = 3;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const CHIPPER_TAG = /^@?[A-Za-z0-9_.-]{3,30}$/;
 
-const connection = <Node>(nodes: readonly Node[]) => ({
-  edges: nodes.map((node, index) => ({ cursor: String(index + 1), node })),
-});
-
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 function requireOrder(state: DevState, id: string): OrderRecord {
@@ -73,7 +70,7 @@ function requireOrder(state: DevState, id: string): OrderRecord {
   return order;
 }
 
-function checkBuyer(buyer: BuyerInput): Required<BuyerInput> {
+function checkBuyer(buyer: BuyerInput): NewOrder['buyer'] {
   const fields: [keyof BuyerInput, string][] = [
     ['buyerFirstName', 'First name'],
     ['buyerLastName', 'Last name'],
@@ -83,7 +80,12 @@ function checkBuyer(buyer: BuyerInput): Required<BuyerInput> {
     if (!buyer[field]?.trim()) throw new GraphQLError(`${label} can't be blank`);
   }
   if (!EMAIL.test(buyer.buyerEmail.trim())) throw new GraphQLError('Email is invalid');
-  return { ...buyer, buyerEmail: buyer.buyerEmail.trim(), buyerPhoneNumber: buyer.buyerPhoneNumber ?? '' };
+  return {
+    buyerEmail: buyer.buyerEmail.trim(),
+    buyerFirstName: buyer.buyerFirstName,
+    buyerLastName: buyer.buyerLastName,
+    buyerPhoneNumber: buyer.buyerPhoneNumber ?? '',
+  };
 }
 
 function checkRecipients(
@@ -243,7 +245,7 @@ export const orderResolvers = {
     qrCodes: (order: OrderRecord) => order.qrCodeNos,
     ticketSchedules: (order: OrderRecord) => connection(order.lines),
     orderPurchases: (order: OrderRecord) =>
-      order.lines.map((line) => ({ checkInLogs: line.checkInLogs })),
+      order.lines.map((line) => ({ id: line.id, checkInLogs: line.checkInLogs })),
   },
 
   OrderTicketSchedule: {
@@ -260,7 +262,6 @@ export const orderResolvers = {
   },
 
   OrderPurchase: {
-    checkInLogs: ({ checkInLogs }: { checkInLogs: CheckInLogRecord[] }) =>
-      connection(checkInLogs),
+    checkInLogs: ({ checkInLogs }: { checkInLogs: CheckInLogRecord[] }) => connection(checkInLogs),
   },
 } satisfies Resolvers;

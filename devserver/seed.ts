@@ -10,6 +10,7 @@ import type {
   UserRecord,
 } from './state';
 import { seedBuyerEvents, seedOrders } from './seedOrders';
+import { seedCheckin } from './seedCheckin';
 import { clearState } from './state';
 import { seedOrganizerEvents } from './seedOrganizerEvents';
 
@@ -464,4 +465,5 @@ export function seedState(state: DevState, now: number = Date.now()): void {
   state.events.push(...seedOrganizerEvents(Math.floor(now / 1000)));
   state.events.push(...seedBuyerEvents(Math.floor(now / 1000)));
   seedOrders(state, Math.floor(now / 1000));
+  seedCheckin(state);
 }

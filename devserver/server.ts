@@ -6,9 +6,10 @@ import type {
 } from 'graphql';
 import { defaultFieldResolver, execute, GraphQLError, Kind, parse, validate } from 'graphql';
 
-import { issueToken, userForAuthorization } from './auth';
+import { issueToken, staffForAuthorization, userForAuthorization } from './auth';
 import { accountResolvers } from './resolvers/accounts';
 import { orderResolvers } from './resolvers/orders';
+import { checkinResolvers } from './resolvers/checkin';
 import { organizerResolvers } from './resolvers/organizer';
 import { shellResolvers } from './resolvers/shell';
 import type { Context, Resolver } from './resolvers/types';
@@ -60,6 +61,7 @@ const resolvers = mergeResolvers(
   accountResolvers,
   organizerResolvers,
   orderResolvers,
+  checkinResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {
@@ -224,7 +226,11 @@ export function createDevServer(): DevServer {
       return { status: 200, body: asJson({ errors: validationErrors }) };
     }
 
-    const contextValue: Context = { state, viewer: userForAuthorization(state, authorization) };
+    const contextValue: Context = {
+      state,
+      viewer: userForAuthorization(state, authorization),
+      staffViewer: staffForAuthorization(state, authorization),
+    };
     const result = await execute({
       schema,
       document,

@@ -1,5 +1,7 @@
 /** The fake server's in-memory store. Records are shaped like the server's tables, not like the API. */
 
+import { randomInt } from 'node:crypto';
+
 export type SupportedRole = 'guest' | 'organizer';
 export type Country = 'NG' | 'GH';
 
@@ -131,6 +133,7 @@ export type DevState = {
   mail: MailRecord[];
   orders: OrderRecord[];
   chipperCharges: ChipperChargeRecord[];
+  supportUsers: SupportUserRecord[];
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -146,6 +149,7 @@ export function createEmptyState(): DevState {
     mail: [],
     orders: [],
     chipperCharges: [],
+    supportUsers: [],
     nextId: () => String(++lastId),
   };
 }
@@ -160,6 +164,7 @@ export function clearState(state: DevState): void {
   state.mail.length = 0;
   state.orders.length = 0;
   state.chipperCharges.length = 0;
+  state.supportUsers.length = 0;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -250,3 +255,36 @@ export type ChipperChargeRecord = {
   checks: number;
   status: 'PENDING' | 'GRANTED' | 'DECLINED' | 'EXPIRED';
 };
+/** A staff member of one organizer, allowed to check guests in at the events listed. */
+export type SupportUserRecord = {
+  id: string;
+  name: string;
+  role: 'scanner' | 'seller';
+  suspended: boolean;
+  /** The six-character passcode: what the member signs in with, then the bearer token. */
+  token: string;
+  /** The organizer who created the member. */
+  organizerId: string;
+  eventIds: string[];
+  createdAt: string;
+};
+
+export function findSupportUserByToken(
+  state: DevState,
+  token: string,
+): SupportUserRecord | undefined {
+  return state.supportUsers.find((member) => member.token === token);
+}
+
+const PASSCODE_CHARACTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** A new six-character passcode that no member holds yet. */
+export function newPasscode(state: DevState): string {
+  for (;;) {
+    let passcode = '';
+    for (let i = 0; i < 6; i += 1) {
+      passcode += PASSCODE_CHARACTERS[randomInt(PASSCODE_CHARACTERS.length)];
+    }
+    if (!findSupportUserByToken(state, passcode)) return passcode;
+  }
+}

@@ -1,5 +1,7 @@
 /** The fake server's in-memory store. Records are shaped like the server's tables, not like the API. */
 
+import { randomInt } from 'node:crypto';
+
 export type SupportedRole = 'guest' | 'organizer';
 export type Country = 'NG' | 'GH';
 
@@ -79,6 +81,12 @@ export type TicketRecord = {
   ticketSchedules: TicketScheduleRecord[];
 };
 
+/** A Zoom meeting the server generated for an online event. */
+export type InternalMeetingRecord = { id: string; joinUrl: string; startUrl: string };
+
+/** The organizer's own meeting link. */
+export type ExternalMeetingRecord = { id: string; link: string };
+
 export type EventRecord = {
   id: string;
   slug: string;
@@ -98,7 +106,8 @@ export type EventRecord = {
   oneOnOneEvent: boolean;
   interestId: string;
   organizerId: string;
-  headerImage: string;
+  /** Null only for events made before pictures were required. */
+  headerImage: string | null;
   discoveryImage: string | null;
   website: string;
   twitter: string;
@@ -106,6 +115,8 @@ export type EventRecord = {
   instagram: string;
   tickets: TicketRecord[];
   schedules: ScheduleRecord[];
+  internalMeeting?: InternalMeetingRecord | null;
+  externalMeeting?: ExternalMeetingRecord | null;
 };
 
 /** What the server would have e-mailed; nothing of the mail's secret content is kept. */
@@ -120,6 +131,7 @@ export type DevState = {
   banks: BankRecord[];
   events: EventRecord[];
   mail: MailRecord[];
+  supportUsers: SupportUserRecord[];
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -133,6 +145,7 @@ export function createEmptyState(): DevState {
     banks: [],
     events: [],
     mail: [],
+    supportUsers: [],
     nextId: () => String(++lastId),
   };
 }
@@ -145,6 +158,7 @@ export function clearState(state: DevState): void {
   state.banks.length = 0;
   state.events.length = 0;
   state.mail.length = 0;
+  state.supportUsers.length = 0;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -157,4 +171,38 @@ export function findUserById(state: DevState, id: string): UserRecord | undefine
 /** A timestamp as the server writes it: ISO 8601 in UTC, whole seconds. */
 export function timestamp(date: Date = new Date()): string {
   return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
+}
+
+/** A staff member of one organizer, allowed to check guests in at the events listed. */
+export type SupportUserRecord = {
+  id: string;
+  name: string;
+  role: 'scanner' | 'seller';
+  suspended: boolean;
+  /** The six-character passcode: what the member signs in with, then the bearer token. */
+  token: string;
+  /** The organizer who created the member. */
+  organizerId: string;
+  eventIds: string[];
+  createdAt: string;
+};
+
+export function findSupportUserByToken(
+  state: DevState,
+  token: string,
+): SupportUserRecord | undefined {
+  return state.supportUsers.find((member) => member.token === token);
+}
+
+const PASSCODE_CHARACTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** A new six-character passcode that no member holds yet. */
+export function newPasscode(state: DevState): string {
+  for (;;) {
+    let passcode = '';
+    for (let i = 0; i < 6; i += 1) {
+      passcode += PASSCODE_CHARACTERS[randomInt(PASSCODE_CHARACTERS.length)];
+    }
+    if (!findSupportUserByToken(state, passcode)) return passcode;
+  }
 }

@@ -7,6 +7,7 @@ import { iconFonts } from '@/ui/fontFiles';
 
 import { deviceStores } from '@/platform/storage/testing';
 import { recordingMessenger } from '@/platform/messenger/testing';
+import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
 
 import { guardConsole } from './console';
 
@@ -15,6 +16,9 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/tes
 jest.mock('@/platform/messenger', () => jest.requireActual('@/platform/messenger/testing'));
 jest.mock('@/platform/errorReporting', () =>
   jest.requireActual('@/platform/errorReporting/testing'),
+);
+jest.mock('@/platform/cardPaymentSheet', () =>
+  jest.requireActual('@/platform/cardPaymentSheet/testing'),
 );
 jest.mock(
   'react-native-safe-area-context',
@@ -33,4 +37,5 @@ afterEach(() => {
   deviceStores.secure.clear();
   deviceStores.plain.clear();
   recordingMessenger.reset();
+  cardPaymentSheet.reset();
 });

@@ -132,6 +132,8 @@ export type DevState = {
   events: EventRecord[];
   mail: MailRecord[];
   supportUsers: SupportUserRecord[];
+  /** Payments made on the stand-in card checkout page, oldest first. */
+  cardCharges: CardChargeRecord[];
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -146,6 +148,7 @@ export function createEmptyState(): DevState {
     events: [],
     mail: [],
     supportUsers: [],
+    cardCharges: [],
     nextId: () => String(++lastId),
   };
 }
@@ -159,6 +162,7 @@ export function clearState(state: DevState): void {
   state.events.length = 0;
   state.mail.length = 0;
   state.supportUsers.length = 0;
+  state.cardCharges.length = 0;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -206,3 +210,15 @@ export function newPasscode(state: DevState): string {
     if (!findSupportUserByToken(state, passcode)) return passcode;
   }
 }
+
+/** A payment made on the stand-in of the card vendor's checkout page. */
+export type CardChargeRecord = {
+  reference: string;
+  /** In minor units, as the page was given it. */
+  amount: number;
+  currency: string;
+  email: string;
+  key: string;
+  metadata: unknown;
+  createdAt: string;
+};

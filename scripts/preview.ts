@@ -6,7 +6,11 @@ import { startDevServer } from '../e2e/support/devserver';
 import { distDir } from '../e2e/support/paths';
 import type { StaticServer } from '../e2e/support/staticServer';
 import { startStaticServer } from '../e2e/support/staticServer';
-import { ensureWebBuild, LOCAL_GRAPHQL_PATH } from '../e2e/support/webBuild';
+import {
+  ensureWebBuild,
+  LOCAL_GRAPHQL_PATH,
+  localCardCheckoutSettings,
+} from '../e2e/support/webBuild';
 
 const DEVSERVER_PORT = 4000;
 const APP_PORT = 8081;
@@ -38,6 +42,8 @@ async function main(): Promise<void> {
   }
   settings.EXPO_PUBLIC_PROD_URL = LOCAL_GRAPHQL_PATH;
   settings.EXPO_PUBLIC_STAGING_URL = LOCAL_GRAPHQL_PATH;
+  // Cards are paid on devserver's stand-in checkout page.
+  Object.assign(settings, localCardCheckoutSettings);
   await ensureWebBuild({ settings, useDotenv: true });
 
   let devserver: RunningDevServer | undefined;

@@ -9,10 +9,21 @@ import { distDir, repoRoot } from './paths';
 /** The GraphQL address baked into every local web build; the static server proxies it. */
 export const LOCAL_GRAPHQL_PATH = '/graphql';
 
-/** The build settings of the browser tests: nothing but the endpoint, so a shell's keys stay out. */
+/** Where local web builds load the card checkout from: devserver's stand-in, proxied. */
+export const CARD_CHECKOUT_PATH = '/card-checkout/';
+
+/** What local web builds pay with: devserver's stand-in page, and keys for it. */
+export const localCardCheckoutSettings: Record<string, string> = {
+  EXPO_PUBLIC_CARD_CHECKOUT_SCRIPT_URL: `${CARD_CHECKOUT_PATH}inline.js`,
+  EXPO_PUBLIC_PAYSTACK_NG_PUBLIC_KEY: 'pk_test_devserver_ng',
+  EXPO_PUBLIC_PAYSTACK_GH_PUBLIC_KEY: 'pk_test_devserver_gh',
+};
+
+/** The build settings of the browser tests: nothing but local addresses, so a shell's keys stay out. */
 export const e2eBuildSettings: Record<string, string> = {
   EXPO_PUBLIC_PROD_URL: LOCAL_GRAPHQL_PATH,
   EXPO_PUBLIC_STAGING_URL: LOCAL_GRAPHQL_PATH,
+  ...localCardCheckoutSettings,
 };
 
 const STAMP_FILE = '.web-build-stamp.json';

@@ -8,6 +8,7 @@ import { iconFonts } from '@/ui/fontFiles';
 import { deviceStores } from '@/platform/storage/testing';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { browserDouble } from '@/platform/browser/testing';
+import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
 
 import { guardConsole } from './console';
 
@@ -18,6 +19,9 @@ jest.mock('@/platform/errorReporting', () =>
   jest.requireActual('@/platform/errorReporting/testing'),
 );
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/testing'));
+jest.mock('@/platform/cardPaymentSheet', () =>
+  jest.requireActual('@/platform/cardPaymentSheet/testing'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
@@ -36,4 +40,5 @@ afterEach(() => {
   deviceStores.plain.clear();
   recordingMessenger.reset();
   browserDouble.reset();
+  cardPaymentSheet.reset();
 });

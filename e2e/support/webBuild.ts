@@ -154,14 +154,15 @@ export async function ensureWebBuild({
   }
 
   log('Building the web app into dist/ ...');
-  const env: NodeJS.ProcessEnv = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
-  );
-  Object.assign(env, settings, {
+  const env: NodeJS.ProcessEnv = {
+    ...Object.fromEntries(
+      Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+    ),
+    ...settings,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     NODE_ENV: 'production',
-  });
+  };
   if (!useDotenv) env.EXPO_NO_DOTENV = '1';
 
   // The exporter empties dist/ first, so a failed build leaves no stamp behind.

@@ -6,6 +6,7 @@ import { iconFonts } from '@/ui/fontFiles';
 
 import { deviceStores } from '@/platform/storage/testing';
 import { recordingMessenger } from '@/platform/messenger/testing';
+import { codeReaderDouble } from '@/platform/camera/testing';
 
 // Native SDKs are replaced by their doubles; everything else in the app runs for real.
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/testing'));
@@ -13,6 +14,7 @@ jest.mock('@/platform/messenger', () => jest.requireActual('@/platform/messenger
 jest.mock('@/platform/errorReporting', () =>
   jest.requireActual('@/platform/errorReporting/testing'),
 );
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testing'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
@@ -25,4 +27,5 @@ afterEach(() => {
   deviceStores.secure.clear();
   deviceStores.plain.clear();
   recordingMessenger.reset();
+  codeReaderDouble.reset();
 });

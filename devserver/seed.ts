@@ -11,6 +11,7 @@ import type {
 } from './state';
 import { seedCheckin } from './seedCheckin';
 import { clearState } from './state';
+import { seedOrganizerEvents } from './seedOrganizerEvents';
 
 export type SeedAccountKind = 'buyer' | 'organizer' | 'both';
 export type SeedAccount = { email: string; password: string; kind: SeedAccountKind };
@@ -185,14 +186,17 @@ function userFromFixture(fixture: AccountFixture): UserRecord {
   };
 }
 
-const DAY = 86_400;
-const HOUR = 3_600;
+export const DAY = 86_400;
+export const HOUR = 3_600;
 
 // A ticket type names what sets it apart; the rest takes the usual values.
-type TicketFixture = Pick<TicketRecord, 'id' | 'name' | 'about' | 'price' | 'priceWithFees'> &
+export type TicketFixture = Pick<
+  TicketRecord,
+  'id' | 'name' | 'about' | 'price' | 'priceWithFees'
+> &
   Partial<Omit<TicketRecord, 'ticketSchedules'>>;
 
-function tickets(
+export function tickets(
   eventId: string,
   scheduleIds: string[],
   fixtures: TicketFixture[],
@@ -219,9 +223,9 @@ function tickets(
   });
 }
 
-const image = (name: string) => `https://images.zolvane.example.com/events/${name}.jpg`;
+export const image = (name: string) => `https://images.zolvane.example.com/events/${name}.jpg`;
 
-function interestId(name: (typeof seedInterestNames)[number]): string {
+export function interestId(name: (typeof seedInterestNames)[number]): string {
   return String(seedInterestNames.indexOf(name) + 1);
 }
 
@@ -457,5 +461,6 @@ export function seedState(state: DevState, now: number = Date.now()): void {
     state.users.set(fixture.email, userFromFixture(fixture));
   }
   state.events.push(...seedEvents(Math.floor(now / 1000)));
+  state.events.push(...seedOrganizerEvents(Math.floor(now / 1000)));
   seedCheckin(state);
 }

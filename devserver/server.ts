@@ -9,6 +9,7 @@ import { defaultFieldResolver, execute, GraphQLError, Kind, parse, validate } fr
 import { issueToken, staffForAuthorization, userForAuthorization } from './auth';
 import { accountResolvers } from './resolvers/accounts';
 import { checkinResolvers } from './resolvers/checkin';
+import { organizerResolvers } from './resolvers/organizer';
 import { shellResolvers } from './resolvers/shell';
 import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
@@ -54,7 +55,12 @@ export class DevServerNetworkError extends Error {
   }
 }
 
-const resolvers = mergeResolvers(shellResolvers, accountResolvers, checkinResolvers);
+const resolvers = mergeResolvers(
+  shellResolvers,
+  accountResolvers,
+  organizerResolvers,
+  checkinResolvers,
+);
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {
   const resolve = resolvers[info.parentType.name]?.[info.fieldName] as Resolver | undefined;

@@ -9,6 +9,7 @@ import { deviceStores } from '@/platform/storage/testing';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { browserDouble } from '@/platform/browser/testing';
 import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
+import { codeReaderDouble } from '@/platform/camera/testing';
 
 import { guardConsole } from './console';
 
@@ -22,6 +23,7 @@ jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/tes
 jest.mock('@/platform/cardPaymentSheet', () =>
   jest.requireActual('@/platform/cardPaymentSheet/testing'),
 );
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testing'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
@@ -41,4 +43,5 @@ afterEach(() => {
   recordingMessenger.reset();
   browserDouble.reset();
   cardPaymentSheet.reset();
+  codeReaderDouble.reset();
 });

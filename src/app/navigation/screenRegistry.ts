@@ -15,6 +15,9 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { AllEvents } from '@/screens/organizer/AllEvents';
+import { Events } from '@/screens/organizer/Events';
+import { SellTicket } from '@/screens/organizer/SellTicket';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
@@ -41,8 +44,8 @@ export const screenRegistry: Registry = {
   Interests,
   DeleteAccount,
   // Organizer
-  Events: TabPlaceholderScreen,
-  AllEvents: PlaceholderScreen,
+  Events,
+  AllEvents,
   SingleEvent: PlaceholderScreen,
   EventType: PlaceholderScreen,
   OrderHistory: PlaceholderScreen,
@@ -51,7 +54,7 @@ export const screenRegistry: Registry = {
   PayoutDetails: PlaceholderScreen,
   CreateEvent: PlaceholderScreen,
   EditEvent: PlaceholderScreen,
-  SellTicket: TabPlaceholderScreen,
+  SellTicket,
   ViewTickets: PlaceholderScreen,
   CreateTicket: PlaceholderScreen,
   EditTicket: PlaceholderScreen,

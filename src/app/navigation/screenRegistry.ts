@@ -15,9 +15,14 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { AllEvents } from '@/screens/organizer/AllEvents';
 import { Events } from '@/screens/organizer/Events';
 import { SellTicket } from '@/screens/organizer/SellTicket';
+import { BankDetails } from '@/screens/organizer/settings/BankDetails';
+import { BankSettings } from '@/screens/organizer/settings/BankSettings';
+import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
+import { PaymentSettings } from '@/screens/organizer/settings/PaymentSettings';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
@@ -58,10 +63,10 @@ export const screenRegistry: Registry = {
   ViewTickets: PlaceholderScreen,
   CreateTicket: PlaceholderScreen,
   EditTicket: PlaceholderScreen,
-  BankDetails: PlaceholderScreen,
-  BankSettings: PlaceholderScreen,
-  PaymentSettings: PlaceholderScreen,
-  OrderNotificationSettings: PlaceholderScreen,
+  BankDetails,
+  BankSettings,
+  PaymentSettings,
+  OrderNotificationSettings,
   // Buyer
   Discovery: TabPlaceholderScreen,
   SearchScreen: PlaceholderScreen,
@@ -83,5 +88,5 @@ export const screenRegistry: Registry = {
   EventStaffs: PlaceholderScreen,
   CreateEventStaff: PlaceholderScreen,
   ViewEventStaff: PlaceholderScreen,
-  StaffSignin: PlaceholderScreen,
+  StaffSignin,
 };

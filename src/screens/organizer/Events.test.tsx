@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appConfig } from '@/app/appConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { browserDouble } from '@/platform/browser/testing';
+import { allowConsole } from '@/test/console';
 import { reportingDouble } from '@/platform/errorReporting/testing';
 import { nowSeconds, ORGANIZER, replaceEvents } from '@/test/organizerEvents';
 import { flush, renderApp } from '@/test/render';
@@ -102,14 +103,17 @@ describe('Events', () => {
     ['the card', 0],
     ['the row', 1],
   ])('opens the event dashboard with the event from %s', async (_what, index) => {
-    await openEvents();
-    const [firstUpcoming] = screen.getAllByText('Lagos Food & Wine Festival');
-    expect(firstUpcoming).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByText('Lagos Food & Wine Festival')[index]);
+    const server = createDevServer();
+    replaceEvents(server, ORGANIZER, [
+      { id: '301', title: 'Event 1' },
+      { id: '302', title: 'Event 2', startDate: nowSeconds() + 2 * DAY },
+    ]);
+    await openEvents(server);
+    fireEvent.press(screen.getAllByText('Event 1')[index]);
     await flush();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'SingleEvent',
-      params: { event: { id: '120', slug: 'lagos-food-and-wine-festival' } },
+      params: { event: { id: '301', slug: 'event-1', title: 'Event 1' } },
     });
   });
 
@@ -179,6 +183,7 @@ describe('Events', () => {
     await flush();
     expect(screen.getByText('Lagos Tech Mixer')).toBeOnTheScreen();
 
+    allowConsole('warn', /^events failed: Network request failed$/);
     server.failNext('events', { kind: 'network' });
     for (const expected of [2, 3]) {
       await act(async () => {

@@ -16,6 +16,9 @@ import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
+import { AllEvents } from '@/screens/organizer/AllEvents';
+import { Events } from '@/screens/organizer/Events';
+import { SellTicket } from '@/screens/organizer/SellTicket';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
 import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
@@ -46,8 +49,8 @@ export const screenRegistry: Registry = {
   Interests,
   DeleteAccount,
   // Organizer
-  Events: TabPlaceholderScreen,
-  AllEvents: PlaceholderScreen,
+  Events,
+  AllEvents,
   SingleEvent: PlaceholderScreen,
   EventType: PlaceholderScreen,
   OrderHistory: PlaceholderScreen,
@@ -56,7 +59,7 @@ export const screenRegistry: Registry = {
   PayoutDetails: PlaceholderScreen,
   CreateEvent: PlaceholderScreen,
   EditEvent: PlaceholderScreen,
-  SellTicket: TabPlaceholderScreen,
+  SellTicket,
   ViewTickets: PlaceholderScreen,
   CreateTicket: PlaceholderScreen,
   EditTicket: PlaceholderScreen,

@@ -8,6 +8,7 @@ import { defaultFieldResolver, execute, GraphQLError, Kind, parse, validate } fr
 
 import { issueToken, staffForAuthorization, userForAuthorization } from './auth';
 import { accountResolvers } from './resolvers/accounts';
+import { orderResolvers } from './resolvers/orders';
 import { checkinResolvers } from './resolvers/checkin';
 import { organizerResolvers } from './resolvers/organizer';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
@@ -60,6 +61,7 @@ const resolvers = mergeResolvers(
   shellResolvers,
   accountResolvers,
   organizerResolvers,
+  orderResolvers,
   checkinResolvers,
   payoutSettingsResolvers,
 );

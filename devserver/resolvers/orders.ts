@@ -250,11 +250,8 @@ export const orderResolvers = {
 
   OrderTicketSchedule: {
     checkIns: (line: OrderLineRecord) => checkInsOf(line),
-    ticket: (line: OrderLineRecord, _args: unknown, { state }: Context) => {
-      const found = findTicket(state, line.ticketId);
-      // The ticket record does not know its event; the answer carries it for `ticket.event`.
-      return found && { ...found.ticket, event: found.event };
-    },
+    ticket: (line: OrderLineRecord, _args: unknown, { state }: Context) =>
+      findTicket(state, line.ticketId)?.ticket ?? null,
     schedule: (line: OrderLineRecord, _args: unknown, { state }: Context) =>
       findTicket(state, line.ticketId)?.event.schedules.find(
         (schedule) => schedule.id === line.scheduleId,

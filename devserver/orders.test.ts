@@ -1,3 +1,5 @@
+import { gql } from '@apollo/client';
+
 import { buy } from '@/graphql/buyer/buy';
 import { chargeChipper } from '@/graphql/buyer/chargeChipper';
 import type { CreateOrderData } from '@/graphql/buyer/createOrder';
@@ -10,6 +12,7 @@ import { nodes } from '@/lib/connection';
 
 import { checkInsOf, findPurchase, isSettled, ticketCount } from './orders';
 import { NOT_SIGNED_IN } from './resolvers/types';
+import { SCANNER_PASSCODE } from './seedCheckin';
 import { createDevServer } from './server';
 import type { TicketRecord } from './state';
 import { send } from './testing';
@@ -302,5 +305,48 @@ describe('paying', () => {
       paymentProvider: 'paystack',
     });
     expect(late.errors?.[0].message).toBe('This order has already been paid for');
+  });
+});
+
+describe("an event's orders", () => {
+  const ordersOfJazz = gql`
+    query jazzOrders {
+      findBySlug(slug: "lagos-jazz-night") {
+        ... on Event {
+          orders {
+            edges {
+              node {
+                shortId
+              }
+            }
+          }
+        }
+      }
+    }
+  `;
+
+  async function shortIdsSeenBy(token: string | undefined) {
+    const answer = await send(server, ordersOfJazz, {}, token);
+    const found = answer.data?.findBySlug as {
+      orders: { edges: { node: { shortId: string } }[] } | null;
+    };
+    return found.orders && found.orders.edges.map((edge) => edge.node.shortId);
+  }
+
+  it('are seen, paid ones only, by the organizer and by staff given the event', async () => {
+    const paid = server.state.orders
+      .filter((seeded) => seeded.eventId === '101' && isSettled(seeded))
+      .map((seeded) => seeded.shortId);
+    expect(paid.length).toBeGreaterThan(1);
+    expect(await shortIdsSeenBy(server.signInAs('tunde.bakare@example.com'))).toEqual(paid);
+    expect(await shortIdsSeenBy(SCANNER_PASSCODE)).toEqual(paid);
+  });
+
+  it.each([
+    ['a buyer', () => server.signInAs(ADA)],
+    ['another organizer', () => server.signInAs('events@accralive.example.com')],
+    ['nobody', () => undefined],
+  ])('are hidden from %s', async (_case, token) => {
+    expect(await shortIdsSeenBy(token())).toBeNull();
   });
 });

@@ -10,12 +10,14 @@ import {
   findTicket,
   isSettled,
   nowInSeconds,
+  ordersOfEvent,
   priceOrderItems,
 } from '../orders';
 import type {
   ChipperChargeRecord,
   CheckInLogRecord,
   DevState,
+  EventRecord,
   OrderLineRecord,
   OrderRecord,
 } from '../state';
@@ -232,6 +234,18 @@ export const orderResolvers = {
         charge.status = chipperOutcome(charge);
       }
       return { status: charge.status };
+    },
+  },
+
+  Event: {
+    // Only the organizer, and staff given the event, see who bought tickets for it.
+    orders: (event: EventRecord, _args: unknown, context: Context) => {
+      const { viewer, staffViewer, state } = context;
+      const allowed =
+        viewer?.id === event.organizerId ||
+        (staffViewer?.organizerId === event.organizerId &&
+          staffViewer.eventIds.includes(event.id));
+      return allowed ? connection(ordersOfEvent(state, event.id)) : null;
     },
   },
 

@@ -243,8 +243,7 @@ export const orderResolvers = {
       const { viewer, staffViewer, state } = context;
       const allowed =
         viewer?.id === event.organizerId ||
-        (staffViewer?.organizerId === event.organizerId &&
-          staffViewer.eventIds.includes(event.id));
+        (staffViewer?.organizerId === event.organizerId && staffViewer.eventIds.includes(event.id));
       return allowed ? connection(ordersOfEvent(state, event.id)) : null;
     },
   },

@@ -134,6 +134,8 @@ export type DevState = {
   orders: OrderRecord[];
   chipperCharges: ChipperChargeRecord[];
   supportUsers: SupportUserRecord[];
+  /** Payments made on the stand-in card checkout page, oldest first. */
+  cardCharges: CardChargeRecord[];
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -150,6 +152,7 @@ export function createEmptyState(): DevState {
     orders: [],
     chipperCharges: [],
     supportUsers: [],
+    cardCharges: [],
     nextId: () => String(++lastId),
   };
 }
@@ -165,6 +168,7 @@ export function clearState(state: DevState): void {
   state.orders.length = 0;
   state.chipperCharges.length = 0;
   state.supportUsers.length = 0;
+  state.cardCharges.length = 0;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -288,3 +292,15 @@ export function newPasscode(state: DevState): string {
     if (!findSupportUserByToken(state, passcode)) return passcode;
   }
 }
+
+/** A payment made on the stand-in of the card vendor's checkout page. */
+export type CardChargeRecord = {
+  reference: string;
+  /** In minor units, as the page was given it. */
+  amount: number;
+  currency: string;
+  email: string;
+  key: string;
+  metadata: unknown;
+  createdAt: string;
+};

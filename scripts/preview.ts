@@ -18,12 +18,18 @@ const APP_PORT = 8081;
 const kindLabels = { buyer: 'buyer', organizer: 'organizer', both: 'buyer and organizer' };
 
 /** Starts on the usual port, or on a free one when something else holds it. */
-async function onPreferredPort<T>(start: (port: number) => Promise<T>, port: number): Promise<T> {
+async function onPreferredPort<T>(
+  what: string,
+  start: (port: number) => Promise<T>,
+  port: number,
+): Promise<T> {
   try {
     return await start(port);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    console.log(`Port ${port} is taken; using a free port instead.`);
+    console.log(
+      `Port ${port} is taken: ${what} runs on a free port instead (see its address below).`,
+    );
     return start(0);
   }
 }
@@ -53,9 +59,10 @@ async function main(): Promise<void> {
   process.on('SIGTERM', () => stop(0));
 
   try {
-    devserver = await onPreferredPort(startDevServer, DEVSERVER_PORT);
+    devserver = await onPreferredPort('devserver', startDevServer, DEVSERVER_PORT);
     const graphqlUrl = devserver.graphqlUrl;
     web = await onPreferredPort(
+      'the web app',
       (port) => startStaticServer({ root: distDir, graphqlUrl, port }),
       APP_PORT,
     );

@@ -8,8 +8,10 @@ import { defaultFieldResolver, execute, GraphQLError, Kind, parse, validate } fr
 
 import { issueToken, staffForAuthorization, userForAuthorization } from './auth';
 import { accountResolvers } from './resolvers/accounts';
+import { orderResolvers } from './resolvers/orders';
 import { checkinResolvers } from './resolvers/checkin';
 import { organizerResolvers } from './resolvers/organizer';
+import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
 import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
@@ -59,7 +61,9 @@ const resolvers = mergeResolvers(
   shellResolvers,
   accountResolvers,
   organizerResolvers,
+  orderResolvers,
   checkinResolvers,
+  payoutSettingsResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {

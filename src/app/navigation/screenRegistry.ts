@@ -16,6 +16,10 @@ import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
+import { BankDetails } from '@/screens/organizer/settings/BankDetails';
+import { BankSettings } from '@/screens/organizer/settings/BankSettings';
+import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
+import { PaymentSettings } from '@/screens/organizer/settings/PaymentSettings';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
@@ -56,10 +60,10 @@ export const screenRegistry: Registry = {
   ViewTickets: PlaceholderScreen,
   CreateTicket: PlaceholderScreen,
   EditTicket: PlaceholderScreen,
-  BankDetails: PlaceholderScreen,
-  BankSettings: PlaceholderScreen,
-  PaymentSettings: PlaceholderScreen,
-  OrderNotificationSettings: PlaceholderScreen,
+  BankDetails,
+  BankSettings,
+  PaymentSettings,
+  OrderNotificationSettings,
   // Buyer
   Discovery: TabPlaceholderScreen,
   SearchScreen: PlaceholderScreen,

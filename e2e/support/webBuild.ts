@@ -106,14 +106,15 @@ function readStamp(): Stamp | undefined {
 
 /** The exporter's environment: the shell's, with exactly these EXPO_PUBLIC_ settings. */
 function exportEnv(settings: Record<string, string>, useDotenv: boolean): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
-  );
-  Object.assign(env, settings, {
+  const env: NodeJS.ProcessEnv = {
+    ...Object.fromEntries(
+      Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+    ),
+    ...settings,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     NODE_ENV: 'production',
-  });
+  };
   if (!useDotenv) env.EXPO_NO_DOTENV = '1';
   return env;
 }

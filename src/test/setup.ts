@@ -7,9 +7,9 @@ import { iconFonts } from '@/ui/fontFiles';
 
 import { deviceStores } from '@/platform/storage/testing';
 import { recordingMessenger } from '@/platform/messenger/testing';
-import { codeReaderDouble } from '@/platform/camera/testing';
 import { browserDouble } from '@/platform/browser/testing';
 import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
+import { codeReaderDouble } from '@/platform/camera/testing';
 
 import { guardConsole } from './console';
 
@@ -19,11 +19,11 @@ jest.mock('@/platform/messenger', () => jest.requireActual('@/platform/messenger
 jest.mock('@/platform/errorReporting', () =>
   jest.requireActual('@/platform/errorReporting/testing'),
 );
-jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testing'));
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/testing'));
 jest.mock('@/platform/cardPaymentSheet', () =>
   jest.requireActual('@/platform/cardPaymentSheet/testing'),
 );
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testing'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
@@ -41,7 +41,7 @@ afterEach(() => {
   deviceStores.secure.clear();
   deviceStores.plain.clear();
   recordingMessenger.reset();
-  codeReaderDouble.reset();
   browserDouble.reset();
   cardPaymentSheet.reset();
+  codeReaderDouble.reset();
 });

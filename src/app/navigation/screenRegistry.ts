@@ -15,6 +15,7 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { CheckIn } from '@/screens/checkin/CheckIn';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { AllEvents } from '@/screens/organizer/AllEvents';
 import { Events } from '@/screens/organizer/Events';
@@ -78,7 +79,7 @@ export const screenRegistry: Registry = {
   OrderComplete: PlaceholderScreen,
   AwaitConfirmation: PlaceholderScreen,
   // Check-in and staff
-  CheckIn: TabPlaceholderScreen,
+  CheckIn,
   FindGuest: PlaceholderScreen,
   ConfirmCheckIn: PlaceholderScreen,
   ScanBarcode: PlaceholderScreen,

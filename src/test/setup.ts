@@ -6,10 +6,12 @@ import { iconFonts } from '@/ui/fontFiles';
 
 import { deviceStores } from '@/platform/storage/testing';
 import { recordingMessenger } from '@/platform/messenger/testing';
+import { recordingComposer } from '@/platform/sms/testing';
 
 // Native SDKs are replaced by their doubles; everything else in the app runs for real.
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/testing'));
 jest.mock('@/platform/messenger', () => jest.requireActual('@/platform/messenger/testing'));
+jest.mock('@/platform/sms', () => jest.requireActual('@/platform/sms/testing'));
 jest.mock('@/platform/errorReporting', () =>
   jest.requireActual('@/platform/errorReporting/testing'),
 );
@@ -25,4 +27,5 @@ afterEach(() => {
   deviceStores.secure.clear();
   deviceStores.plain.clear();
   recordingMessenger.reset();
+  recordingComposer.reset();
 });

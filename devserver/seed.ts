@@ -10,6 +10,7 @@ import type {
   UserRecord,
 } from './state';
 import { clearState } from './state';
+import { seedOrganizerEvents } from './seedOrganizerEvents';
 
 export type SeedAccountKind = 'buyer' | 'organizer' | 'both';
 export type SeedAccount = { email: string; password: string; kind: SeedAccountKind };
@@ -184,14 +185,17 @@ function userFromFixture(fixture: AccountFixture): UserRecord {
   };
 }
 
-const DAY = 86_400;
-const HOUR = 3_600;
+export const DAY = 86_400;
+export const HOUR = 3_600;
 
 // A ticket type names what sets it apart; the rest takes the usual values.
-type TicketFixture = Pick<TicketRecord, 'id' | 'name' | 'about' | 'price' | 'priceWithFees'> &
+export type TicketFixture = Pick<
+  TicketRecord,
+  'id' | 'name' | 'about' | 'price' | 'priceWithFees'
+> &
   Partial<Omit<TicketRecord, 'ticketSchedules'>>;
 
-function tickets(
+export function tickets(
   eventId: string,
   scheduleIds: string[],
   fixtures: TicketFixture[],
@@ -218,9 +222,9 @@ function tickets(
   });
 }
 
-const image = (name: string) => `https://images.zolvane.example.com/events/${name}.jpg`;
+export const image = (name: string) => `https://images.zolvane.example.com/events/${name}.jpg`;
 
-function interestId(name: (typeof seedInterestNames)[number]): string {
+export function interestId(name: (typeof seedInterestNames)[number]): string {
   return String(seedInterestNames.indexOf(name) + 1);
 }
 
@@ -456,4 +460,5 @@ export function seedState(state: DevState, now: number = Date.now()): void {
     state.users.set(fixture.email, userFromFixture(fixture));
   }
   state.events.push(...seedEvents(Math.floor(now / 1000)));
+  state.events.push(...seedOrganizerEvents(Math.floor(now / 1000)));
 }

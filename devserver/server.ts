@@ -8,6 +8,7 @@ import { defaultFieldResolver, execute, GraphQLError, Kind, parse, validate } fr
 
 import { issueToken, userForAuthorization } from './auth';
 import { accountResolvers } from './resolvers/accounts';
+import { organizerResolvers } from './resolvers/organizer';
 import { shellResolvers } from './resolvers/shell';
 import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
@@ -53,7 +54,7 @@ export class DevServerNetworkError extends Error {
   }
 }
 
-const resolvers = mergeResolvers(shellResolvers, accountResolvers);
+const resolvers = mergeResolvers(shellResolvers, accountResolvers, organizerResolvers);
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {
   const resolve = resolvers[info.parentType.name]?.[info.fieldName] as Resolver | undefined;

@@ -79,6 +79,12 @@ export type TicketRecord = {
   ticketSchedules: TicketScheduleRecord[];
 };
 
+/** A Zoom meeting the server generated for an online event. */
+export type InternalMeetingRecord = { id: string; joinUrl: string; startUrl: string };
+
+/** The organizer's own meeting link. */
+export type ExternalMeetingRecord = { id: string; link: string };
+
 export type EventRecord = {
   id: string;
   slug: string;
@@ -98,7 +104,8 @@ export type EventRecord = {
   oneOnOneEvent: boolean;
   interestId: string;
   organizerId: string;
-  headerImage: string;
+  /** Null only for events made before pictures were required. */
+  headerImage: string | null;
   discoveryImage: string | null;
   website: string;
   twitter: string;
@@ -106,6 +113,8 @@ export type EventRecord = {
   instagram: string;
   tickets: TicketRecord[];
   schedules: ScheduleRecord[];
+  internalMeeting?: InternalMeetingRecord | null;
+  externalMeeting?: ExternalMeetingRecord | null;
 };
 
 /** What the server would have e-mailed; nothing of the mail's secret content is kept. */

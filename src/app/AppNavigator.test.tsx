@@ -89,12 +89,9 @@ describe('deep links', () => {
   });
 
   it('opens nothing for a route the mounted stack does not register', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderApp({ stored: { role: 'guest' } });
     await openLink('zolvane://check-in');
     expect(currentRoute()?.name).toBe('Discovery');
-    expect(error).not.toHaveBeenCalled();
-    error.mockRestore();
   });
 
   it('follows a link that started the app once the splash is gone', async () => {

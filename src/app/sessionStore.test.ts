@@ -1,4 +1,5 @@
 import { deviceStores } from '@/platform/storage/testing';
+import { allowConsole } from '@/test/console';
 
 import { SessionStore } from './sessionStore';
 
@@ -7,8 +8,6 @@ const { plain, secure } = deviceStores;
 const staff = { id: 's1', name: 'Door Team', role: 'scanner', suspended: false, token: 'AB12CD' };
 
 describe('SessionStore', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-
   it('keeps credentials in the protected store and the rest in the plain one', async () => {
     await SessionStore.signIn('tok-1', 'organizer');
     expect(Object.fromEntries(plain.values)).toEqual({ role: 'organizer', env: 'PRODUCTION' });
@@ -43,12 +42,14 @@ describe('SessionStore', () => {
   });
 
   it('counts a failed read as not signed in', async () => {
+    allowConsole('warn', /^SessionStore.checkIfSignedIn failed: getItem failed for userToken$/);
     await SessionStore.signIn('tok-1', 'guest');
     secure.failNext('getItem', 'userToken');
     await expect(SessionStore.checkIfSignedIn()).resolves.toBe(false);
   });
 
   it('stops a sign-in at the failed write, leaving later keys as they were', async () => {
+    allowConsole('warn', /^SessionStore.signIn failed: setItem failed for env$/);
     plain.failNext('setItem', 'env');
     await expect(SessionStore.signIn('tok-1', 'guest')).resolves.toBeUndefined();
     expect(plain.values.get('role')).toBe('guest');
@@ -57,6 +58,7 @@ describe('SessionStore', () => {
   });
 
   it('yields nothing for a staff record that cannot be parsed', async () => {
+    allowConsole('warn', /^SessionStore.getSupportUserData failed: /);
     secure.values.set('supportUserLoggedIn', '{not json');
     await expect(SessionStore.getSupportUserData()).resolves.toBeUndefined();
   });
@@ -72,6 +74,7 @@ describe('SessionStore', () => {
   });
 
   it('still removes the token when removing the role fails', async () => {
+    allowConsole('warn', /^SessionStore.signOut\(role\) failed: removeItem failed for role$/);
     await SessionStore.signIn('tok-1', 'organizer');
     plain.failNext('removeItem', 'role');
     await expect(SessionStore.signOut()).resolves.toBeUndefined();

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { loadAsync } from 'expo-font';
 
 import { iconFonts } from '@/ui/fontFiles';
@@ -7,6 +8,8 @@ import { iconFonts } from '@/ui/fontFiles';
 import { deviceStores } from '@/platform/storage/testing';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { recordingComposer } from '@/platform/sms/testing';
+
+import { guardConsole } from './console';
 
 // Native SDKs are replaced by their doubles; everything else in the app runs for real.
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/testing'));
@@ -19,6 +22,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// Apollo's notices read as text rather than as links, so a failing test says what went wrong.
+loadDevMessages();
+loadErrorMessages();
+guardConsole();
 
 // The app loads its icon fonts before the first frame; so do the tests.
 beforeAll(() => loadAsync(iconFonts));

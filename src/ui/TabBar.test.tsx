@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { SessionStore } from '@/app/sessionStore';
 import { deviceStores } from '@/platform/storage/testing';
+import { allowConsole } from '@/test/console';
 
 import { FooterNavigation } from './FooterNavigation';
 import { GuestFooterNavigation } from './GuestFooterNavigation';
@@ -84,8 +85,8 @@ describe('tab bars', () => {
   );
 
   it('refuses every item when the role cannot be read', async () => {
+    allowConsole('warn', /^SessionStore.getRole failed: getItem failed for role$/);
     deviceStores.plain.failNext('getItem', 'role');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { navigation, showToast } = await renderBar('GuestFooterNavigation', 'guest');
     press('Wishlist');
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { currentUser } from '@/graphql/shell/currentUser';
 import { errorMessage } from '@/lib/errorMessage';
 import { deviceStores } from '@/platform/storage/testing';
+import { allowConsole } from '@/test/console';
 import { createTestClient, storeSession } from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
@@ -44,7 +45,7 @@ describe('graphqlClient', () => {
   });
 
   it('sends the empty text when the token cannot be read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsole('warn', /^SessionStore.getToken failed: getItem failed for userToken$/);
     storeSession({ token: 'tok-1' });
     deviceStores.secure.failNext('getItem', 'userToken');
     const { server } = await ask();

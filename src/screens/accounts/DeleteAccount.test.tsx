@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { deviceStores } from '@/platform/storage/testing';
+import { allowConsole } from '@/test/console';
 import { flush, renderApp, stackHistory } from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
@@ -74,6 +75,7 @@ describe('DeleteAccount', () => {
   });
 
   it('signs out even when the screen is left and the messenger fails', async () => {
+    allowConsole('warn', /^Messenger logout failed: logout failed$/);
     await openDeleteAccount();
     await confirmAndClose();
     recordingMessenger.failNext('logout');
@@ -101,6 +103,7 @@ describe('DeleteAccount', () => {
       'We ran into an unidentified error. Please try again',
     ],
   ] as const)('tells the user when the server %s', async (_case, failure, message) => {
+    allowConsole('error', /^Missing field 'deleteUser'/);
     const server = createDevServer();
     server.failNext('deleteUser', failure);
     await openDeleteAccount(server);

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { allowConsole } from '@/test/console';
 import { flush, renderApp } from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
@@ -86,6 +87,7 @@ describe('Interests', () => {
   });
 
   it('shows no tiles and cannot save when the catalogue fails', async () => {
+    allowConsole('warn', /^interests failed: Network request failed$/);
     const server = createDevServer();
     server.failNext(null, { kind: 'network' });
     await openInterests(cached('music', 'nightlife', 'tech'), server);
@@ -94,6 +96,7 @@ describe('Interests', () => {
   });
 
   it('stays when saving fails, with the overlay gone', async () => {
+    allowConsole('warn', /^createUpdateInterest failed: Interest is invalid$/);
     const server = createDevServer();
     server.failNext('createUpdateInterest', { kind: 'graphql', message: 'Interest is invalid' });
     await openInterests(cached('music', 'nightlife', 'tech'), server);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { allowConsole } from '@/test/console';
 import { flush, renderApp, resetStack, stackHistory } from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
@@ -86,6 +87,7 @@ describe('Personal', () => {
       'We ran into an unidentified error. Please try again',
     ],
   ] as const)('keeps the inputs when the server %s', async (_case, failure, message) => {
+    allowConsole('error', /^Missing field 'editUser'/);
     const server = createDevServer();
     server.failNext('editUser', failure);
     await renderApp({

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { deviceStores } from '@/platform/storage/testing';
+import { allowConsole } from '@/test/console';
 import { flush, renderApp, stackHistory, stackRouteNames } from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
@@ -93,6 +94,7 @@ describe('Profile', () => {
   });
 
   it('passes an absent setting when the account could not be loaded', async () => {
+    allowConsole('warn', /^currentUser failed: Network request failed$/);
     const server = createDevServer();
     server.failNext('currentUser', { kind: 'network' });
     await openProfile('organizer', ORGANIZER, server);
@@ -128,6 +130,7 @@ describe('Profile', () => {
   );
 
   it('keeps the role when the messenger refuses the switch', async () => {
+    allowConsole('warn', /^Profile switch failed: updateUser failed$/);
     await openProfile('organizer', ORGANIZER);
     recordingMessenger.failNext('updateUser');
     await press('Switch to Guest');
@@ -143,7 +146,10 @@ describe('Profile', () => {
     await openProfile('organizer', ORGANIZER);
     deviceStores.plain.values.set('user', '{"id":"3"}');
     deviceStores.secure.values.set('supportUserLoggedIn', JSON.stringify(STAFF));
-    if (messengerFails) recordingMessenger.failNext('logout');
+    if (messengerFails) {
+      allowConsole('warn', /^Messenger logout failed: logout failed$/);
+      recordingMessenger.failNext('logout');
+    }
 
     await act(async () => {
       fireEvent.press(screen.getByText('Log Out'));

@@ -9,6 +9,7 @@ import type {
   TicketRecord,
   UserRecord,
 } from './state';
+import { seedCheckin } from './seedCheckin';
 import { clearState } from './state';
 import { seedOrganizerEvents } from './seedOrganizerEvents';
 
@@ -461,4 +462,5 @@ export function seedState(state: DevState, now: number = Date.now()): void {
   }
   state.events.push(...seedEvents(Math.floor(now / 1000)));
   state.events.push(...seedOrganizerEvents(Math.floor(now / 1000)));
+  seedCheckin(state);
 }

@@ -6,8 +6,9 @@ import type {
 } from 'graphql';
 import { defaultFieldResolver, execute, GraphQLError, Kind, parse, validate } from 'graphql';
 
-import { issueToken, userForAuthorization } from './auth';
+import { issueToken, staffForAuthorization, userForAuthorization } from './auth';
 import { accountResolvers } from './resolvers/accounts';
+import { checkinResolvers } from './resolvers/checkin';
 import { organizerResolvers } from './resolvers/organizer';
 import { shellResolvers } from './resolvers/shell';
 import type { Context, Resolver } from './resolvers/types';
@@ -54,7 +55,12 @@ export class DevServerNetworkError extends Error {
   }
 }
 
-const resolvers = mergeResolvers(shellResolvers, accountResolvers, organizerResolvers);
+const resolvers = mergeResolvers(
+  shellResolvers,
+  accountResolvers,
+  organizerResolvers,
+  checkinResolvers,
+);
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {
   const resolve = resolvers[info.parentType.name]?.[info.fieldName] as Resolver | undefined;
@@ -218,7 +224,11 @@ export function createDevServer(): DevServer {
       return { status: 200, body: asJson({ errors: validationErrors }) };
     }
 
-    const contextValue: Context = { state, viewer: userForAuthorization(state, authorization) };
+    const contextValue: Context = {
+      state,
+      viewer: userForAuthorization(state, authorization),
+      staffViewer: staffForAuthorization(state, authorization),
+    };
     const result = await execute({
       schema,
       document,

@@ -1,5 +1,7 @@
 /** The fake server's in-memory store. Records are shaped like the server's tables, not like the API. */
 
+import { randomInt } from 'node:crypto';
+
 export type SupportedRole = 'guest' | 'organizer';
 export type Country = 'NG' | 'GH';
 
@@ -129,6 +131,7 @@ export type DevState = {
   banks: BankRecord[];
   events: EventRecord[];
   mail: MailRecord[];
+  supportUsers: SupportUserRecord[];
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -142,6 +145,7 @@ export function createEmptyState(): DevState {
     banks: [],
     events: [],
     mail: [],
+    supportUsers: [],
     nextId: () => String(++lastId),
   };
 }
@@ -154,6 +158,7 @@ export function clearState(state: DevState): void {
   state.banks.length = 0;
   state.events.length = 0;
   state.mail.length = 0;
+  state.supportUsers.length = 0;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -166,4 +171,38 @@ export function findUserById(state: DevState, id: string): UserRecord | undefine
 /** A timestamp as the server writes it: ISO 8601 in UTC, whole seconds. */
 export function timestamp(date: Date = new Date()): string {
   return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
+}
+
+/** A staff member of one organizer, allowed to check guests in at the events listed. */
+export type SupportUserRecord = {
+  id: string;
+  name: string;
+  role: 'scanner' | 'seller';
+  suspended: boolean;
+  /** The six-character passcode: what the member signs in with, then the bearer token. */
+  token: string;
+  /** The organizer who created the member. */
+  organizerId: string;
+  eventIds: string[];
+  createdAt: string;
+};
+
+export function findSupportUserByToken(
+  state: DevState,
+  token: string,
+): SupportUserRecord | undefined {
+  return state.supportUsers.find((member) => member.token === token);
+}
+
+const PASSCODE_CHARACTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** A new six-character passcode that no member holds yet. */
+export function newPasscode(state: DevState): string {
+  for (;;) {
+    let passcode = '';
+    for (let i = 0; i < 6; i += 1) {
+      passcode += PASSCODE_CHARACTERS[randomInt(PASSCODE_CHARACTERS.length)];
+    }
+    if (!findSupportUserByToken(state, passcode)) return passcode;
+  }
 }

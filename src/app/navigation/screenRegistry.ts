@@ -15,6 +15,7 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { StaffSignin } from '@/screens/checkin/StaffSignin';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
@@ -80,5 +81,5 @@ export const screenRegistry: Registry = {
   EventStaffs: PlaceholderScreen,
   CreateEventStaff: PlaceholderScreen,
   ViewEventStaff: PlaceholderScreen,
-  StaffSignin: PlaceholderScreen,
+  StaffSignin,
 };

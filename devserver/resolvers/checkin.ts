@@ -1,0 +1,27 @@
+import { GraphQLError } from 'graphql';
+
+import type { SupportUserRecord } from '../state';
+import { findSupportUserByToken } from '../state';
+import type { Resolvers } from './types';
+
+export const INVALID_PASSCODE = 'Invalid passcode';
+
+export const checkinResolvers: Resolvers = {
+  Query: {
+    // A suspended member is answered too, flag included; what suspension blocks is every later
+    // request made with that passcode.
+    loginSupportUser: (_parent: unknown, { token }: { token: string }, { state }) => {
+      const member = findSupportUserByToken(state, token);
+      if (!member) throw new GraphQLError(INVALID_PASSCODE);
+      return member;
+    },
+  },
+  SupportUser: {
+    events: (member: SupportUserRecord, _args: unknown, { state }) => ({
+      edges: member.eventIds.flatMap((id) => {
+        const event = state.events.find((candidate) => candidate.id === id);
+        return event ? [{ cursor: id, node: event }] : [];
+      }),
+    }),
+  },
+};

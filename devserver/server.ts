@@ -11,6 +11,7 @@ import { accountResolvers } from './resolvers/accounts';
 import { checkinResolvers } from './resolvers/checkin';
 import { organizerResolvers } from './resolvers/organizer';
 import { shellResolvers } from './resolvers/shell';
+import { staffResolvers } from './resolvers/staff';
 import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
 import { loadSchema } from './schema';
@@ -60,6 +61,7 @@ const resolvers = mergeResolvers(
   accountResolvers,
   organizerResolvers,
   checkinResolvers,
+  staffResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {

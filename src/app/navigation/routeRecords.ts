@@ -7,7 +7,14 @@ export type EventParam = Fields & { id?: string; slug?: string; title?: string }
 export type TicketParam = Fields & { id?: string; name?: string };
 export type OrderParam = Fields & { id?: string; shortId?: string };
 export type PaymentParam = Fields & { id?: string };
-export type SupportUserParam = Fields & { id?: string; name?: string };
+export type SupportUserParam = Fields & {
+  id?: string;
+  name?: string | null;
+  role?: string | null;
+  suspended?: boolean | null;
+  token?: string | null;
+  events?: { edges?: ({ node?: { title?: string | null } | null } | null)[] | null } | null;
+};
 export type SettingParam = Fields & {
   id?: string | null;
   notifications?: string | null;

@@ -16,6 +16,9 @@ import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
+import { CreateEventStaff } from '@/screens/checkin/staff/CreateEventStaff';
+import { EventStaffs } from '@/screens/checkin/staff/EventStaffs';
+import { ViewEventStaff } from '@/screens/checkin/staff/ViewEventStaff';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
@@ -78,8 +81,8 @@ export const screenRegistry: Registry = {
   GuestList: TabPlaceholderScreen,
   Guests: PlaceholderScreen,
   GuestProfile: PlaceholderScreen,
-  EventStaffs: PlaceholderScreen,
-  CreateEventStaff: PlaceholderScreen,
-  ViewEventStaff: PlaceholderScreen,
+  EventStaffs,
+  CreateEventStaff,
+  ViewEventStaff,
   StaffSignin,
 };

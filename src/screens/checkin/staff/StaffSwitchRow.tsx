@@ -1,0 +1,39 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { palette } from '@/ui/palette';
+
+type Props = {
+  label: string;
+  value: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+};
+
+const TRACK = { false: '#EFEFEF', true: 'rgba(252, 100, 53, 0.1)' } as const;
+
+/** A label with the staff screens' switch at the right end. */
+export function StaffSwitchRow({ label, value, onValueChange, disabled = false }: Props) {
+  return (
+    <View style={styles.row}>
+      <AppText color={palette.black} fontSize={15} style={styles.label}>
+        {label}
+      </AppText>
+      <Switch
+        accessible
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value, disabled }}
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        trackColor={TRACK}
+        thumbColor={value ? palette.primary : '#CCCCCC'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  label: { flex: 1 },
+});

@@ -19,6 +19,10 @@ const screenSigns: Record<string, string> = {
   Personal: 'Edit Profile',
   ChangePassword: 'Edit Password',
   DeleteAccount: 'Delete My Account',
+  EventStaffs: 'Event Staff',
+  CreateEventStaff: 'Add Event Staff',
+  ViewEventStaff: 'Suspend user',
+  StaffSignin: 'Enter the passcode created by the event organizer',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

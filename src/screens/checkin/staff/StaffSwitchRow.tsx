@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { palette } from '@/ui/palette';
@@ -11,6 +11,8 @@ type Props = {
 };
 
 const TRACK = { false: '#EFEFEF', true: 'rgba(252, 100, 53, 0.1)' } as const;
+// The browser's switch takes the colour of a thumb that is on from a prop of its own.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: palette.primary } : {};
 
 /** A label with the staff screens' switch at the right end. */
 export function StaffSwitchRow({ label, value, onValueChange, disabled = false }: Props) {
@@ -28,6 +30,7 @@ export function StaffSwitchRow({ label, value, onValueChange, disabled = false }
         disabled={disabled}
         trackColor={TRACK}
         thumbColor={value ? palette.primary : '#CCCCCC'}
+        {...WEB_THUMB}
       />
     </View>
   );

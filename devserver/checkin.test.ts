@@ -21,6 +21,19 @@ describe('staff sign-in', () => {
     expect(answer.data?.loginSupportUser).toMatchObject({ ...expected, token });
   });
 
+  it("lists the member's events with their ticket types", async () => {
+    const answer = await send(server, loginSupportUserBasic, { token: SCANNER_PASSCODE });
+    const member = answer.data?.loginSupportUser as {
+      events: { edges: { node: { title: string; tickets: { edges: unknown[] } } }[] };
+    };
+
+    expect(member.events.edges.map(({ node }) => node.title)).toEqual([
+      'Lagos Jazz Night',
+      'Lagos Tech Mixer',
+    ]);
+    expect(member.events.edges[0].node.tickets.edges).toHaveLength(2);
+  });
+
   it('refuses a passcode that no member holds', async () => {
     const answer = await send(server, loginSupportUserBasic, { token: 'ZZZZZZ' });
 

@@ -9,6 +9,8 @@ import type {
   TicketRecord,
   UserRecord,
 } from './state';
+import { seedBanks } from './seedBanks';
+import { seedBuyerEvents, seedOrders } from './seedOrders';
 import { seedCheckin } from './seedCheckin';
 import { clearState } from './state';
 import { seedOrganizerEvents } from './seedOrganizerEvents';
@@ -47,15 +49,6 @@ export const seedInterestNames = [
   'business',
   'nightlife',
   'comedy',
-] as const;
-
-const banks = [
-  { id: '1', code: '044', name: 'Access Bank', country: 'NG' },
-  { id: '2', code: '058', name: 'Guaranty Trust Bank', country: 'NG' },
-  { id: '3', code: '057', name: 'Zenith Bank', country: 'NG' },
-  { id: '4', code: '011', name: 'First Bank of Nigeria', country: 'NG' },
-  { id: '5', code: '130100', name: 'Ecobank Ghana', country: 'GH' },
-  { id: '6', code: '280100', name: 'Access Bank Ghana', country: 'GH' },
 ] as const;
 
 // Hashing is deliberately slow; seeded passwords are hashed once per process, not per reset.
@@ -456,11 +449,13 @@ function seedEvents(now: number): EventRecord[] {
 export function seedState(state: DevState, now: number = Date.now()): void {
   clearState(state);
   seedInterestNames.forEach((name, index) => state.interests.push({ id: String(index + 1), name }));
-  state.banks.push(...banks.map((bank) => ({ ...bank })));
+  state.banks.push(...seedBanks.map((bank) => ({ ...bank })));
   for (const fixture of accountFixtures) {
     state.users.set(fixture.email, userFromFixture(fixture));
   }
   state.events.push(...seedEvents(Math.floor(now / 1000)));
   state.events.push(...seedOrganizerEvents(Math.floor(now / 1000)));
+  state.events.push(...seedBuyerEvents(Math.floor(now / 1000)));
+  seedOrders(state, Math.floor(now / 1000));
   seedCheckin(state);
 }

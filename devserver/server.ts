@@ -8,8 +8,10 @@ import { defaultFieldResolver, execute, GraphQLError, Kind, parse, validate } fr
 
 import { issueToken, staffForAuthorization, userForAuthorization } from './auth';
 import { accountResolvers } from './resolvers/accounts';
+import { orderResolvers } from './resolvers/orders';
 import { checkinResolvers } from './resolvers/checkin';
 import { organizerResolvers } from './resolvers/organizer';
+import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
 import { staffResolvers } from './resolvers/staff';
 import type { Context, Resolver } from './resolvers/types';
@@ -60,8 +62,10 @@ const resolvers = mergeResolvers(
   shellResolvers,
   accountResolvers,
   organizerResolvers,
+  orderResolvers,
   checkinResolvers,
   staffResolvers,
+  payoutSettingsResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {

@@ -131,7 +131,11 @@ export type DevState = {
   banks: BankRecord[];
   events: EventRecord[];
   mail: MailRecord[];
+  orders: OrderRecord[];
+  chipperCharges: ChipperChargeRecord[];
   supportUsers: SupportUserRecord[];
+  /** Payments made on the stand-in card checkout page, oldest first. */
+  cardCharges: CardChargeRecord[];
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -145,7 +149,10 @@ export function createEmptyState(): DevState {
     banks: [],
     events: [],
     mail: [],
+    orders: [],
+    chipperCharges: [],
     supportUsers: [],
+    cardCharges: [],
     nextId: () => String(++lastId),
   };
 }
@@ -158,7 +165,10 @@ export function clearState(state: DevState): void {
   state.banks.length = 0;
   state.events.length = 0;
   state.mail.length = 0;
+  state.orders.length = 0;
+  state.chipperCharges.length = 0;
   state.supportUsers.length = 0;
+  state.cardCharges.length = 0;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -173,6 +183,82 @@ export function timestamp(date: Date = new Date()): string {
   return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
+// ---------------------------------------------------------------------------
+// Orders
+// ---------------------------------------------------------------------------
+
+export type CheckInLogRecord = {
+  id: string;
+  /** Unix seconds. */
+  checkInTime: number;
+  /** The name of the person who admitted the ticket. */
+  checkedInBy: string;
+};
+
+/** One line of an order: one ticket type at one date. */
+export type OrderLineRecord = {
+  id: string;
+  ticketId: string;
+  ticketScheduleId: string;
+  scheduleId: string;
+  quantityOrdered: number;
+  /** What one ticket of the line cost the buyer, decimal text. */
+  priceOrdered: string;
+  /** One entry per admission checked in, oldest first; the line's check-ins are its length. */
+  checkInLogs: CheckInLogRecord[];
+};
+
+/** An attendee named at checkout for one ticket unit. */
+export type OrderRecipientRecord = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  ticketScheduleId: string;
+};
+
+/** "pending" waits for a payment; "paid" is complete (a free order is complete at once). */
+export type OrderStatus = 'pending' | 'paid';
+
+export type OrderRecord = {
+  id: string;
+  /** The order number people read and the door admits by. */
+  shortId: string;
+  eventId: string;
+  /** The account that placed the order, when the buyer was signed in. */
+  buyerId: string | null;
+  buyerEmail: string;
+  buyerFirstName: string;
+  buyerLastName: string;
+  buyerPhoneNumber: string;
+  /** Order total in whole currency units, decimal text ("0.0" for free). */
+  price: string;
+  fees: string;
+  discount: string;
+  discountCodeId: string | null;
+  status: OrderStatus;
+  origin: string | null;
+  /** Unix seconds. */
+  createdAt: number;
+  paidAt: number | null;
+  /** One admission code per ticket: the lines in order, each repeated `quantityOrdered` times. */
+  qrCodeNos: string[];
+  lines: OrderLineRecord[];
+  recipients: OrderRecipientRecord[];
+  paymentReference: string | null;
+  paymentProvider: string | null;
+  cardDetails: { brand: string; last4: string } | null;
+};
+
+/** A wallet charge waiting for the buyer's approval in the Chipper app. */
+export type ChipperChargeRecord = {
+  authorizationId: number;
+  orderId: string;
+  buyerTag: string;
+  amount: string;
+  /** How often the app has asked for the charge's status. */
+  checks: number;
+  status: 'PENDING' | 'GRANTED' | 'DECLINED' | 'EXPIRED';
+};
 /** A staff member of one organizer, allowed to check guests in at the events listed. */
 export type SupportUserRecord = {
   id: string;
@@ -206,3 +292,15 @@ export function newPasscode(state: DevState): string {
     if (!findSupportUserByToken(state, passcode)) return passcode;
   }
 }
+
+/** A payment made on the stand-in of the card vendor's checkout page. */
+export type CardChargeRecord = {
+  reference: string;
+  /** In minor units, as the page was given it. */
+  amount: number;
+  currency: string;
+  email: string;
+  key: string;
+  metadata: unknown;
+  createdAt: string;
+};

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SupportUserRecord } from '../state';
 import { findSupportUserByToken } from '../state';
+import { connection } from './connection';
 import type { Resolvers } from './types';
 
 export const INVALID_PASSCODE = 'Invalid passcode';
@@ -17,11 +18,7 @@ export const checkinResolvers: Resolvers = {
     },
   },
   SupportUser: {
-    events: (member: SupportUserRecord, _args: unknown, { state }) => ({
-      edges: member.eventIds.flatMap((id) => {
-        const event = state.events.find((candidate) => candidate.id === id);
-        return event ? [{ cursor: id, node: event }] : [];
-      }),
-    }),
+    events: (member: SupportUserRecord, _args: unknown, { state }) =>
+      connection(state.events.filter((event) => member.eventIds.includes(event.id))),
   },
 };

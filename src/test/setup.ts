@@ -8,6 +8,9 @@ import { iconFonts } from '@/ui/fontFiles';
 import { deviceStores } from '@/platform/storage/testing';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { recordingComposer } from '@/platform/sms/testing';
+import { browserDouble } from '@/platform/browser/testing';
+import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
+import { codeReaderDouble } from '@/platform/camera/testing';
 
 import { guardConsole } from './console';
 
@@ -18,6 +21,11 @@ jest.mock('@/platform/sms', () => jest.requireActual('@/platform/sms/testing'));
 jest.mock('@/platform/errorReporting', () =>
   jest.requireActual('@/platform/errorReporting/testing'),
 );
+jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/testing'));
+jest.mock('@/platform/cardPaymentSheet', () =>
+  jest.requireActual('@/platform/cardPaymentSheet/testing'),
+);
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testing'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
@@ -36,4 +44,7 @@ afterEach(() => {
   deviceStores.plain.clear();
   recordingMessenger.reset();
   recordingComposer.reset();
+  browserDouble.reset();
+  cardPaymentSheet.reset();
+  codeReaderDouble.reset();
 });

@@ -1,103 +1,139 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { SessionStore } from '@/app/sessionStore';
 import { deviceStores } from '@/platform/storage/testing';
 import { allowConsole } from '@/test/console';
+import type { StoredSession } from '@/test/render';
+import { flush, renderApp, stackHistory } from '@/test/render';
 
-import { FooterNavigation } from './FooterNavigation';
-import { GuestFooterNavigation } from './GuestFooterNavigation';
+import { createDevServer } from '../../devserver/server';
 import { palette } from './palette';
 import * as toast from './toast';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
 afterEach(() => jest.restoreAllMocks());
 
-const bars = { FooterNavigation, GuestFooterNavigation };
-type Bar = keyof typeof bars;
+const REFUSAL = 'You do not have permission to access this page';
+const STAFF = { id: '9', name: 'Bola Ade', role: 'scanner', suspended: false, token: 'AB12CD' };
 
-const refusal = { text: 'You do not have permission to access this page', position: 'top' };
+type Who = 'organizer' | 'staff' | 'buyer';
 
-async function renderBar(bar: Bar, role?: string, route = 'Profile') {
-  if (role !== undefined) deviceStores.plain.values.set('role', role);
-  const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-  const navigation = { navigate: jest.fn() };
-  const Component = bars[bar];
-  render(<Component navigation={navigation} route={route} />);
-  await act(async () => {});
-  return { navigation, showToast };
+/** Starts the app signed in as `who`, on the start screen of that stack. */
+async function start(who: Who) {
+  const server = createDevServer();
+  const stored: Record<Who, () => StoredSession> = {
+    organizer: () => ({ role: 'organizer', token: server.signInAs('tunde.bakare@example.com') }),
+    staff: () => ({ role: 'supportUser', token: STAFF.token, supportUser: STAFF }),
+    buyer: () => ({ role: 'guest', token: server.signInAs('ada.obi@example.com') }),
+  };
+  return renderApp({ server, stored: stored[who]() });
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+async function press(...items: string[]) {
+  for (const item of items) {
+    fireEvent.press(screen.getByRole('button', { name: item }));
+    await flush();
+  }
+}
+
+async function pressBack() {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  await flush();
+}
 
 describe('tab bars', () => {
-  it.each<[Bar, string | undefined, string, string | null]>([
-    ['FooterNavigation', 'organizer', 'Events', 'Events'],
-    ['FooterNavigation', 'organizer', 'Sell', 'SellTicket'],
-    ['FooterNavigation', 'organizer', 'Check in', 'CheckIn'],
-    ['FooterNavigation', 'organizer', 'GuestList', 'GuestList'],
-    ['FooterNavigation', 'organizer', 'Profile', 'Profile'],
-    ['FooterNavigation', 'supportUser', 'Events', null],
-    ['FooterNavigation', 'supportUser', 'Sell', null],
-    ['FooterNavigation', 'supportUser', 'Check in', 'CheckIn'],
-    ['FooterNavigation', 'supportUser', 'GuestList', 'GuestList'],
-    ['FooterNavigation', 'supportUser', 'Profile', 'Profile'],
-    ['FooterNavigation', 'guest', 'Profile', null],
-    ['FooterNavigation', undefined, 'Check in', null],
-    ['GuestFooterNavigation', 'guest', 'Events', 'Discovery'],
-    ['GuestFooterNavigation', 'guest', 'Tickets', 'GuestTickets'],
-    ['GuestFooterNavigation', 'guest', 'Wishlist', 'Wishlist'],
-    ['GuestFooterNavigation', 'guest', 'Profile', 'Profile'],
-    ['GuestFooterNavigation', 'organizer', 'Events', null],
-    ['GuestFooterNavigation', undefined, 'Profile', null],
-  ])('%s with the stored role %p: "%s" opens %p', async (bar, role, item, route) => {
-    const { navigation, showToast } = await renderBar(bar, role);
-    press(item);
-    if (route) {
-      expect(navigation.navigate).toHaveBeenCalledWith(route);
-      expect(showToast).not.toHaveBeenCalled();
-    } else {
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(showToast).toHaveBeenCalledWith(refusal);
-    }
+  it.each<[Who, string, string[]]>([
+    ['organizer', 'Events', ['Events']],
+    ['organizer', 'Sell', ['Events', 'SellTicket']],
+    ['organizer', 'Check in', ['Events', 'CheckIn']],
+    ['organizer', 'GuestList', ['Events', 'GuestList']],
+    ['organizer', 'Profile', ['Events', 'Profile']],
+    ['staff', 'Check in', ['CheckIn']],
+    ['staff', 'GuestList', ['CheckIn', 'GuestList']],
+    ['staff', 'Profile', ['CheckIn', 'Profile']],
+    ['buyer', 'Events', ['Discovery']],
+    ['buyer', 'Tickets', ['Discovery', 'GuestTickets']],
+    ['buyer', 'Wishlist', ['Discovery', 'Wishlist']],
+    ['buyer', 'Profile', ['Discovery', 'Profile']],
+  ])('the %s\'s "%s" leaves the stack as %p', async (who, item, history) => {
+    await start(who);
+    await press(item);
+    expect(stackHistory()).toEqual(history);
+    expect(screen.queryByText(REFUSAL)).toBeNull();
   });
 
-  it.each<Bar>(['FooterNavigation', 'GuestFooterNavigation'])(
-    '%s refuses a press before the role has been read, and reads it only once',
-    async (bar) => {
-      let resolveRole: (role: string) => void = () => undefined;
-      const getRole = jest
-        .spyOn(SessionStore, 'getRole')
-        .mockReturnValue(new Promise((resolve) => (resolveRole = resolve)));
-      const role = bar === 'FooterNavigation' ? 'organizer' : 'guest';
-      const { navigation, showToast } = await renderBar(bar);
-      press('Profile');
-      expect(showToast).toHaveBeenCalledWith(refusal);
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      await act(async () => resolveRole(role));
-      press('Profile');
-      press('Profile');
-      expect(navigation.navigate).toHaveBeenCalledTimes(2);
-      expect(getRole).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each(['Events', 'Sell'])('refuses a staff member "%s" with a notice', async (item) => {
+    const showToast = jest.spyOn(toast, 'showToast');
+    await start('staff');
+    await press(item);
+    expect(stackHistory()).toEqual(['CheckIn']);
+    expect(screen.getByText(REFUSAL)).toBeOnTheScreen();
+    expect(showToast).toHaveBeenCalledWith({ text: REFUSAL, position: 'top' });
+  });
+
+  it.each<[Who, string[], string[]]>([
+    ['organizer', ['Profile', 'Events', 'Profile', 'Events', 'Profile'], ['Events', 'Profile']],
+    ['organizer', ['Sell', 'GuestList', 'Sell'], ['Events', 'SellTicket']],
+    ['staff', ['Profile', 'GuestList', 'Profile', 'Check in'], ['CheckIn']],
+    ['buyer', ['Tickets', 'Wishlist', 'Profile', 'Tickets'], ['Discovery', 'GuestTickets']],
+    ['buyer', ['Profile', 'Events', 'Profile', 'Events'], ['Discovery']],
+  ])('the %s returns to a screen already in the stack: %p', async (who, items, history) => {
+    await start(who);
+    await press(...items);
+    expect(stackHistory()).toEqual(history);
+  });
+
+  it('lets the back button leave the profile for the home screen after moving back and forth', async () => {
+    const { server } = await start('organizer');
+    await press('Profile', 'Events', 'Profile', 'Events', 'Profile');
+    // Each visit loads the account once; no copy is left behind below.
+    expect(server.requests('currentUser')).toHaveLength(3);
+    await pressBack();
+    expect(stackHistory()).toEqual(['Events']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Events');
+  });
+
+  it('refuses a press before the role has been read, and reads it once', async () => {
+    await start('organizer');
+    let resolveRole: (role: string) => void = () => undefined;
+    const getRole = jest
+      .spyOn(SessionStore, 'getRole')
+      .mockReturnValueOnce(new Promise((resolve) => (resolveRole = resolve)));
+    await press('Profile');
+    await press('Events');
+    expect(stackHistory()).toEqual(['Events', 'Profile']);
+    expect(screen.getByText(REFUSAL)).toBeOnTheScreen();
+
+    await act(async () => resolveRole('organizer'));
+    await press('Events');
+    expect(stackHistory()).toEqual(['Events']);
+    expect(getRole).toHaveBeenCalledTimes(1);
+  });
 
   it('refuses every item when the role cannot be read', async () => {
     allowConsole('warn', /^SessionStore.getRole failed: getItem failed for role$/);
+    await start('buyer');
     deviceStores.plain.failNext('getItem', 'role');
-    const { navigation, showToast } = await renderBar('GuestFooterNavigation', 'guest');
-    press('Wishlist');
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith(refusal);
+    await press('Profile');
+    await press('Wishlist');
+    expect(stackHistory()).toEqual(['Discovery', 'Profile']);
+    expect(screen.getByText(REFUSAL)).toBeOnTheScreen();
   });
 
   it('draws the current item in secondary and the others in grey', async () => {
-    await renderBar('FooterNavigation', 'organizer', 'Profile');
-    const color = (label: string) =>
-      StyleSheet.flatten(screen.getByText(label, { includeHiddenElements: true }).props.style)
+    await start('organizer');
+    await press('Profile');
+    const color = (label: string) => {
+      const item = within(screen.getByRole('button', { name: label }));
+      return StyleSheet.flatten(item.getByText(label, { includeHiddenElements: true }).props.style)
         .color;
+    };
     expect(color('Profile')).toBe(palette.secondary);
     expect(['Events', 'Sell', 'GuestList'].map(color)).toEqual([
       palette.grayCA,

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppNavigation, RouteName } from '@/app/navigation/routes';
+import type { OpenNavigation } from '@/app/navigation/navigationHelpers';
+import { openRoute } from '@/app/navigation/navigationHelpers';
+import type { RouteName } from '@/app/navigation/routes';
 import { SessionStore } from '@/app/sessionStore';
 
 import { AppText } from './AppText';
@@ -36,7 +38,7 @@ export type TabItem = {
 };
 
 export type TabBarProps = {
-  navigation: Pick<AppNavigation, 'navigate'>;
+  navigation: OpenNavigation;
   /** The route whose item is drawn as the current one. */
   route: string;
 };
@@ -60,7 +62,8 @@ export function TabBar({ items, navigation, route }: TabBarProps & { items: read
   }, []);
 
   const open = (item: TabItem) => {
-    if (item.roles.includes(role)) navigation.navigate(item.route);
+    // The item's screen is often below already (the home screen the user came from): return to it.
+    if (item.roles.includes(role)) openRoute(navigation, item.route);
     else showToast({ text: NO_PERMISSION, position: 'top' });
   };
 

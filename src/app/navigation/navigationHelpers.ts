@@ -7,18 +7,51 @@ import { navigationRef } from './navigationRef';
 import type { StackName } from './stacks';
 import { stackHasRoute } from './stacks';
 
+/** What `returnTo` needs of a screen's navigation; any screen's navigation fits. */
 export type ReturnNavigation = { popTo(name: never, params?: never): void };
+
+/** What `openRoute` needs of a screen's navigation. */
+export type OpenNavigation = {
+  navigate(name: never, params?: never, options?: { pop?: boolean }): void;
+};
+
+/**
+ * The routes the stack behind `Navigation` registers, read from its state's type, so a helper
+ * refuses another stack's route as the screen's own navigation does. A navigation typed only
+ * loosely allows every route.
+ */
+export type RoutesOf<Navigation> = Navigation extends {
+  getState(): { routeNames: (infer Name)[] };
+}
+  ? string extends Name
+    ? RouteName
+    : Extract<Name, RouteName>
+  : RouteName;
+
+type Move = (route: RouteName, params?: object, options?: { pop?: boolean }) => void;
 
 /**
  * Returns to `route` when it already lies below in the stack; `navigate` would push a second copy.
  * When it is not in the stack it is opened in place of the current screen.
  */
-export function returnTo<Name extends RouteName>(
-  navigation: ReturnNavigation,
+export function returnTo<Navigation extends ReturnNavigation, Name extends RoutesOf<Navigation>>(
+  navigation: Navigation,
   route: Name,
   params?: RootParamList[Name],
 ) {
-  (navigation.popTo as (name: Name, params?: RootParamList[Name]) => void)(route, params);
+  (navigation.popTo as Move)(route, params);
+}
+
+/**
+ * Opens `route` by name: returns to it when it already lies below in the stack, and otherwise
+ * pushes it on top, so moving between home screens never piles up copies of them.
+ */
+export function openRoute<Navigation extends OpenNavigation, Name extends RoutesOf<Navigation>>(
+  navigation: Navigation,
+  route: Name,
+  params?: RootParamList[Name],
+) {
+  (navigation.navigate as Move)(route, params, { pop: true });
 }
 
 let pending: RouteName | undefined;
@@ -53,8 +86,8 @@ type BackNavigation = ReturnNavigation & { canGoBack(): boolean; goBack(): void 
  * Goes back one step. A screen with nothing below it (opened by a deep link) opens `route` in its
  * place instead, so going back never leaves the app from there.
  */
-export function goBackOr<Name extends RouteName>(
-  navigation: BackNavigation,
+export function goBackOr<Navigation extends BackNavigation, Name extends RoutesOf<Navigation>>(
+  navigation: Navigation,
   route: Name,
   params?: RootParamList[Name],
 ) {
@@ -63,11 +96,10 @@ export function goBackOr<Name extends RouteName>(
 }
 
 /** The Android back button's counterpart of `goBackOr`, while the screen is focused. */
-export function useBackFallback<Name extends RouteName>(
-  navigation: BackNavigation,
-  route: Name,
-  params?: RootParamList[Name],
-) {
+export function useBackFallback<
+  Navigation extends BackNavigation,
+  Name extends RoutesOf<Navigation>,
+>(navigation: Navigation, route: Name, params?: RootParamList[Name]) {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,4 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type {
   EventParam,
@@ -8,6 +12,7 @@ import type {
   SupportUserParam,
   TicketParam,
 } from './routeRecords';
+import type { StackName } from './stacks';
 
 /** Added by the result panel to the route it opens; no screen reads it. */
 type Refreshable = { refresh?: boolean };
@@ -89,6 +94,20 @@ export type SignedOutParamList = {
   ConfirmEmail: { screen?: 'forgot' | 'confirm'; user?: UserKind };
 };
 
+/** Each stack's routes: its own, and the shared ones it registers. */
+export type GuestStackParamList = GuestParamList &
+  Pick<SharedParamList, 'Profile' | 'Personal' | 'ChangePassword' | 'DeleteAccount'>;
+export type OrganizerStackParamList = OrganizerParamList & SharedParamList;
+export type StaffStackParamList = Omit<SharedParamList, 'ChangePassword'>;
+export type SignedOutStackParamList = SignedOutParamList;
+
+export type StackParamLists = {
+  guest: GuestStackParamList;
+  organizer: OrganizerStackParamList;
+  staff: StaffStackParamList;
+  signedOut: SignedOutStackParamList;
+};
+
 /** Every route of the app; each stack registers a subset. */
 export type RootParamList = SharedParamList &
   GuestParamList &
@@ -97,9 +116,30 @@ export type RootParamList = SharedParamList &
 
 export type RouteName = keyof RootParamList;
 
-export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootParamList, Name>;
+/** The stacks that register `Name`. */
+type StacksOf<Name extends RouteName> = {
+  [Stack in StackName]: Name extends keyof StackParamLists[Stack] ? Stack : never;
+}[StackName];
 
-export type AppNavigation = ScreenProps<RouteName>['navigation'];
+/**
+ * The routes a screen of `Name` can open: those of its stack, or for a screen that several stacks
+ * register, those of any of them (the screen itself chooses by role).
+ */
+export type ParamListOf<Name extends RouteName> = Pick<
+  RootParamList,
+  Extract<{ [Stack in StacksOf<Name>]: keyof StackParamLists[Stack] }[StacksOf<Name>], RouteName>
+>;
+
+export type ScreenProps<Name extends RouteName> =
+  ParamListOf<Name> extends infer List extends ParamListBase
+    ? NativeStackScreenProps<List, Extract<Name, keyof List>>
+    : never;
+
+/** The navigation of a screen of `Name`. */
+export type ScreenNavigation<Name extends RouteName> = ScreenProps<Name>['navigation'];
+
+/** A navigation of any stack, for kit components that only go back. */
+export type AppNavigation = NativeStackNavigationProp<RootParamList>;
 
 declare global {
   namespace ReactNavigation {

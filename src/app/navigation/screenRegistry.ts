@@ -19,6 +19,10 @@ import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { CreateEventStaff } from '@/screens/checkin/staff/CreateEventStaff';
 import { EventStaffs } from '@/screens/checkin/staff/EventStaffs';
 import { ViewEventStaff } from '@/screens/checkin/staff/ViewEventStaff';
+import { BankDetails } from '@/screens/organizer/settings/BankDetails';
+import { BankSettings } from '@/screens/organizer/settings/BankSettings';
+import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
+import { PaymentSettings } from '@/screens/organizer/settings/PaymentSettings';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
@@ -59,10 +63,10 @@ export const screenRegistry: Registry = {
   ViewTickets: PlaceholderScreen,
   CreateTicket: PlaceholderScreen,
   EditTicket: PlaceholderScreen,
-  BankDetails: PlaceholderScreen,
-  BankSettings: PlaceholderScreen,
-  PaymentSettings: PlaceholderScreen,
-  OrderNotificationSettings: PlaceholderScreen,
+  BankDetails,
+  BankSettings,
+  PaymentSettings,
+  OrderNotificationSettings,
   // Buyer
   Discovery: TabPlaceholderScreen,
   SearchScreen: PlaceholderScreen,

@@ -1,4 +1,4 @@
-import type { RouteName } from './routes';
+import type { RouteName, StackParamLists } from './routes';
 
 export type StackName = 'guest' | 'organizer' | 'staff' | 'signedOut';
 
@@ -80,7 +80,7 @@ export const stackRoutes = {
     'ForgotPassword',
     'ConfirmEmail',
   ],
-} as const satisfies Record<StackName, readonly RouteName[]>;
+} as const satisfies { [Stack in StackName]: readonly (keyof StackParamLists[Stack])[] };
 
 export function stackHasRoute(stack: StackName, route: string): route is RouteName {
   return (stackRoutes[stack] as readonly string[]).includes(route);

@@ -1,24 +1,23 @@
 import type { StoredSupportUser } from '@/app/sessionStore';
+import type { Connection, Event } from '@/graphql/organizer/Event';
 
 export type { StoredSupportUser };
 
 /** "scanner" may check tickets in; "seller" stands for selling, which no screen offers. */
 export type SupportUserRole = 'scanner' | 'seller';
 
-/** A connection as the documents select it: edges, each with one node. */
-export type Connection<Node> = { edges?: ({ node?: Node | null } | null)[] | null };
-
 /**
  * A staff member of one organizer. `token` is the six-character passcode, which is also the
  * member's bearer token once signed in. Any field may be absent or null in an answer.
  */
-export type SupportUser<EventRecord = { id: string }> = {
+export type SupportUser = {
   id: string;
   name?: string | null;
   role?: SupportUserRole | string | null;
   suspended?: boolean | null;
   token?: string | null;
-  events?: Connection<EventRecord> | null;
+  /** The events the member may work at. */
+  events?: Connection<Event> | null;
 };
 
 /** How a role reads wherever it is shown as text. */
@@ -27,7 +26,7 @@ export function supportUserRoleLabel(role: string | null | undefined): string {
 }
 
 /** The record the session keeps for a signed-in member: exactly these five fields, no events. */
-export function toStoredSupportUser(record: SupportUser<unknown>): StoredSupportUser {
+export function toStoredSupportUser(record: SupportUser): StoredSupportUser {
   return {
     id: record.id,
     name: record.name ?? '',

@@ -6,6 +6,7 @@ import type { SupportUser } from './SupportUser';
 export type LoginSupportUserBasicData = { loginSupportUser: SupportUser | null };
 export type LoginSupportUserBasicVariables = { token: string };
 
+/** The staff member of a passcode, with the events they may work at. */
 export const loginSupportUserBasic: TypedDocumentNode<
   LoginSupportUserBasicData,
   LoginSupportUserBasicVariables
@@ -17,6 +18,39 @@ export const loginSupportUserBasic: TypedDocumentNode<
       role
       suspended
       token
+      events {
+        edges {
+          node {
+            id
+            slug
+            title
+            address
+            startDate
+            endDate
+            headerImage
+            tickets {
+              edges {
+                node {
+                  id
+                  createdAt
+                  name
+                  about
+                  price
+                  unlimited
+                  limit
+                  perks
+                  status
+                  buyers
+                  inviteOnly
+                  inviteesMessage
+                  transferFees
+                  priceWithFees
+                }
+              }
+            }
+          }
+        }
+      }
     }
   }
 `;

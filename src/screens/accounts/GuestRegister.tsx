@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
-import { returnTo } from '@/app/navigation/navigationHelpers';
+import { openRoute, returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { BackChevron } from '@/ui/BackChevron';
 import { CountryCodePicker } from '@/ui/CountryCodePicker';
+import { DialCodeBox } from '@/ui/DialCodeBox';
 import { fonts } from '@/ui/fonts';
 import { ErrorLine } from '@/ui/form/ErrorLine';
 import { FieldLabel } from '@/ui/form/FieldLabel';
@@ -22,7 +23,6 @@ import { TitleBar } from '@/ui/TitleBar';
 import { showToast } from '@/ui/toast';
 
 import { checkPassword } from './checkPassword';
-import { DialCodeBox } from './DialCodeBox';
 import { DoItLater } from './DoItLater';
 import { useSignUp } from './useSignUp';
 
@@ -90,7 +90,7 @@ export function GuestRegister({ navigation }: ScreenProps<'GuestRegister'>) {
             fontSize={18}
             fontWeight="500"
             fontFamily={fonts.primaryBold}
-            onPress={() => navigation.navigate('GuestSignIn', undefined, { pop: true })}
+            onPress={() => openRoute(navigation, 'GuestSignIn')}
           >
             Sign in
           </AppText>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { toClientErrorRecord } from '@/app/graphql/clientError';
-import { goBackOr, returnTo } from '@/app/navigation/navigationHelpers';
+import { goBackOr, openRoute, returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { User } from '@/graphql/accounts/User';
 import { editUser } from '@/graphql/accounts/editUser';
@@ -98,7 +98,7 @@ export function PersonalForm({ user, navigation }: Props) {
         <ErrorLine text={error} />
         <Pressable
           accessibilityRole="link"
-          onPress={() => navigation.navigate('DeleteAccount')}
+          onPress={() => openRoute(navigation, 'DeleteAccount')}
           style={styles.delete}
         >
           <AppText color={palette.red} fontSize={14} fontWeight="500">

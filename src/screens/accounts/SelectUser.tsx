@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { openRoute } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
@@ -33,9 +34,7 @@ export function SelectUser({ navigation }: ScreenProps<'SelectUser'>) {
 
   const next = () => {
     if (chosen === '') return;
-    navigation.navigate(chosen === 'organizer' ? 'Landing' : 'GuestLanding', undefined, {
-      pop: true,
-    });
+    openRoute(navigation, chosen === 'organizer' ? 'Landing' : 'GuestLanding');
   };
 
   return (

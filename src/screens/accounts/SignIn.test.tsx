@@ -5,7 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { deviceStores } from '@/platform/storage/testing';
-import { flush, renderApp } from '@/test/render';
+import { flush, renderApp, resetStack, stackHistory } from '@/test/render';
 
 import * as auth from '../../../devserver/auth';
 import { ADA_PASSWORD, TUNDE_PASSWORD } from '../../../devserver/seed';
@@ -241,6 +241,17 @@ describe.each([
       control === 'Back' ? screen.getByLabelText(control) : screen.getByText(control),
     );
     await flush();
+    expect(currentRoute()).toMatchObject({ name: target, params });
+  });
+
+  it(`returns to ${target} from "${control}" when it lies below`, async () => {
+    await renderApp();
+    await resetStack(target, route);
+    fireEvent.press(
+      control === 'Back' ? screen.getByLabelText(control) : screen.getByText(control),
+    );
+    await flush();
+    expect(stackHistory()).toEqual([target]);
     expect(currentRoute()).toMatchObject({ name: target, params });
   });
 });

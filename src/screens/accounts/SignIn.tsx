@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { openRoute } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
@@ -39,7 +40,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
             fontSize={16}
             fontWeight="500"
             fontFamily={fonts.primaryBold}
-            onPress={() => navigation.navigate('StaffSignin', undefined, { pop: true })}
+            onPress={() => openRoute(navigation, 'StaffSignin')}
           >
             Sign in here
           </AppText>
@@ -54,7 +55,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
         color={palette.primary}
         fontSize={14}
         fontWeight="500"
-        onPress={() => navigation.navigate('ForgotPassword', { user: 'organizer' })}
+        onPress={() => openRoute(navigation, 'ForgotPassword', { user: 'organizer' })}
         style={styles.forgot}
       >
         Forgot password?
@@ -74,7 +75,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
               color={palette.primary}
               fontSize={14}
               fontWeight="500"
-              onPress={() => navigation.navigate('AccountType', undefined, { pop: true })}
+              onPress={() => openRoute(navigation, 'AccountType')}
             >
               Create one
             </AppText>

@@ -1,8 +1,9 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { openRoute } from '@/app/navigation/navigationHelpers';
 import { toClientErrorRecord } from '@/app/graphql/clientError';
-import type { AppNavigation } from '@/app/navigation/routes';
+import type { OpenNavigation } from '@/app/navigation/navigationHelpers';
 import type { SignUpVariables } from '@/graphql/accounts/signUp';
 import { signUp } from '@/graphql/accounts/signUp';
 import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
@@ -14,11 +15,7 @@ type Role = 'guest' | 'organizer';
  * The sign-up of both registration screens; `role` is the screen's. `fail` shows what went wrong
  * the way that screen shows it.
  */
-export function useSignUp(
-  navigation: Pick<AppNavigation, 'navigate'>,
-  role: Role,
-  fail: (message: string) => void,
-) {
+export function useSignUp(navigation: OpenNavigation, role: Role, fail: (message: string) => void) {
   const [waiting, setWaiting] = useState(false);
   // Nothing reads the new account back, so its record stays out of the cache.
   const [sendSignUp] = useMutation(signUp, { fetchPolicy: 'no-cache' });
@@ -34,7 +31,7 @@ export function useSignUp(
         return;
       }
       showToast({ text: 'Sign up was successful', type: 'success' });
-      navigation.navigate('ConfirmEmail', { screen: 'confirm', user: role });
+      openRoute(navigation, 'ConfirmEmail', { screen: 'confirm', user: role });
     } catch (failure) {
       setWaiting(false);
       fail(errorMessage(toClientErrorRecord(failure)));

@@ -13,6 +13,7 @@ import { checkinResolvers } from './resolvers/checkin';
 import { organizerResolvers } from './resolvers/organizer';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
+import { staffResolvers } from './resolvers/staff';
 import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
 import { loadSchema } from './schema';
@@ -63,6 +64,7 @@ const resolvers = mergeResolvers(
   organizerResolvers,
   orderResolvers,
   checkinResolvers,
+  staffResolvers,
   payoutSettingsResolvers,
 );
 

@@ -20,6 +20,9 @@ import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { AllEvents } from '@/screens/organizer/AllEvents';
 import { Events } from '@/screens/organizer/Events';
 import { SellTicket } from '@/screens/organizer/SellTicket';
+import { CreateEventStaff } from '@/screens/checkin/staff/CreateEventStaff';
+import { EventStaffs } from '@/screens/checkin/staff/EventStaffs';
+import { ViewEventStaff } from '@/screens/checkin/staff/ViewEventStaff';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
 import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
@@ -86,8 +89,8 @@ export const screenRegistry: Registry = {
   GuestList: TabPlaceholderScreen,
   Guests: PlaceholderScreen,
   GuestProfile: PlaceholderScreen,
-  EventStaffs: PlaceholderScreen,
-  CreateEventStaff: PlaceholderScreen,
-  ViewEventStaff: PlaceholderScreen,
+  EventStaffs,
+  CreateEventStaff,
+  ViewEventStaff,
   StaffSignin,
 };

@@ -1,5 +1,10 @@
 // Tests run in a fixed zone one hour east of UTC so that UTC-versus-local mistakes fail.
 process.env.TZ = 'Africa/Lagos';
+// Card payment keys of the test builds, one per country, so tests can tell which one was used.
+process.env.EXPO_PUBLIC_PAYSTACK_NG_PUBLIC_KEY =
+  'pk_test_ng0000000000000000000000000000000000000000';
+process.env.EXPO_PUBLIC_PAYSTACK_GH_PUBLIC_KEY =
+  'pk_test_gh0000000000000000000000000000000000000000';
 
 module.exports = {
   preset: 'jest-expo/android',

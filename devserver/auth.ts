@@ -1,7 +1,7 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { DevState, PasswordDigest, UserRecord } from './state';
-import { findUserById } from './state';
+import type { DevState, PasswordDigest, SupportUserRecord, UserRecord } from './state';
+import { findSupportUserByToken, findUserById } from './state';
 
 const KEY_LENGTH = 32;
 
@@ -33,13 +33,30 @@ export function revokeSessions(state: DevState, userId: string): void {
   }
 }
 
+function bearerToken(authorization: string | null): string | null {
+  return /^Bearer\s+(\S+)\s*$/.exec(authorization ?? '')?.[1] ?? null;
+}
+
+/**
+ * The staff member whose passcode is the bearer token; null when unknown or suspended, since a
+ * suspended member's passcode opens nothing.
+ */
+export function staffForAuthorization(
+  state: DevState,
+  authorization: string | null,
+): SupportUserRecord | null {
+  const token = bearerToken(authorization);
+  const member = token === null ? undefined : findSupportUserByToken(state, token);
+  return member && !member.suspended ? member : null;
+}
+
 /** The account of an "Authorization: Bearer <token>" header; null when empty, malformed or unknown. */
 export function userForAuthorization(
   state: DevState,
   authorization: string | null,
 ): UserRecord | null {
-  const match = /^Bearer\s+(\S+)\s*$/.exec(authorization ?? '');
-  if (!match) return null;
-  const userId = state.sessions.get(tokenDigest(match[1]));
+  const token = bearerToken(authorization);
+  if (token === null) return null;
+  const userId = state.sessions.get(tokenDigest(token));
   return (userId && findUserById(state, userId)) || null;
 }

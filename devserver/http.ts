@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { recordCardCharge, standInCheckoutScript } from './cardCheckout';
 import type { DevServer, Failure, RequestLogEntry } from './server';
 import { DevServerNetworkError } from './server';
 
@@ -113,6 +114,13 @@ async function route(
         return;
       }
     }
+    case 'GET /card-checkout/inline.js':
+      return send(response, 200, standInCheckoutScript, 'text/javascript; charset=utf-8');
+    case 'POST /card-checkout/charges': {
+      const charge = recordCardCharge(server.state, await readBody(request));
+      if (!charge) return send(response, 400, { error: 'Not a charge of the checkout page' });
+      return send(response, 200, { reference: charge.reference });
+    }
     case 'GET /health':
       return send(response, 200, 'ok', 'text/plain; charset=utf-8');
     case 'GET /__log':
@@ -124,6 +132,8 @@ async function route(
           variables: redactPasswords(entry.variables) as Record<string, unknown>,
         })),
       );
+    case 'GET /__card-charges':
+      return send(response, 200, server.state.cardCharges);
     case 'DELETE /__log':
       server.log.length = 0;
       return send(response, 204);

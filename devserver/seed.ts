@@ -9,7 +9,11 @@ import type {
   TicketRecord,
   UserRecord,
 } from './state';
+import { seedBanks } from './seedBanks';
+import { seedBuyerEvents, seedOrders } from './seedOrders';
+import { seedCheckin } from './seedCheckin';
 import { clearState } from './state';
+import { seedOrganizerEvents } from './seedOrganizerEvents';
 
 export type SeedAccountKind = 'buyer' | 'organizer' | 'both';
 export type SeedAccount = { email: string; password: string; kind: SeedAccountKind };
@@ -45,15 +49,6 @@ export const seedInterestNames = [
   'business',
   'nightlife',
   'comedy',
-] as const;
-
-const banks = [
-  { id: '1', code: '044', name: 'Access Bank', country: 'NG' },
-  { id: '2', code: '058', name: 'Guaranty Trust Bank', country: 'NG' },
-  { id: '3', code: '057', name: 'Zenith Bank', country: 'NG' },
-  { id: '4', code: '011', name: 'First Bank of Nigeria', country: 'NG' },
-  { id: '5', code: '130100', name: 'Ecobank Ghana', country: 'GH' },
-  { id: '6', code: '280100', name: 'Access Bank Ghana', country: 'GH' },
 ] as const;
 
 // Hashing is deliberately slow; seeded passwords are hashed once per process, not per reset.
@@ -184,14 +179,17 @@ function userFromFixture(fixture: AccountFixture): UserRecord {
   };
 }
 
-const DAY = 86_400;
-const HOUR = 3_600;
+export const DAY = 86_400;
+export const HOUR = 3_600;
 
 // A ticket type names what sets it apart; the rest takes the usual values.
-type TicketFixture = Pick<TicketRecord, 'id' | 'name' | 'about' | 'price' | 'priceWithFees'> &
+export type TicketFixture = Pick<
+  TicketRecord,
+  'id' | 'name' | 'about' | 'price' | 'priceWithFees'
+> &
   Partial<Omit<TicketRecord, 'ticketSchedules'>>;
 
-function tickets(
+export function tickets(
   eventId: string,
   scheduleIds: string[],
   fixtures: TicketFixture[],
@@ -218,9 +216,9 @@ function tickets(
   });
 }
 
-const image = (name: string) => `https://images.zolvane.example.com/events/${name}.jpg`;
+export const image = (name: string) => `https://images.zolvane.example.com/events/${name}.jpg`;
 
-function interestId(name: (typeof seedInterestNames)[number]): string {
+export function interestId(name: (typeof seedInterestNames)[number]): string {
   return String(seedInterestNames.indexOf(name) + 1);
 }
 
@@ -451,9 +449,13 @@ function seedEvents(now: number): EventRecord[] {
 export function seedState(state: DevState, now: number = Date.now()): void {
   clearState(state);
   seedInterestNames.forEach((name, index) => state.interests.push({ id: String(index + 1), name }));
-  state.banks.push(...banks.map((bank) => ({ ...bank })));
+  state.banks.push(...seedBanks.map((bank) => ({ ...bank })));
   for (const fixture of accountFixtures) {
     state.users.set(fixture.email, userFromFixture(fixture));
   }
   state.events.push(...seedEvents(Math.floor(now / 1000)));
+  state.events.push(...seedOrganizerEvents(Math.floor(now / 1000)));
+  state.events.push(...seedBuyerEvents(Math.floor(now / 1000)));
+  seedOrders(state, Math.floor(now / 1000));
+  seedCheckin(state, Math.floor(now / 1000));
 }

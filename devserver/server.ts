@@ -6,9 +6,14 @@ import type {
 } from 'graphql';
 import { defaultFieldResolver, execute, GraphQLError, Kind, parse, validate } from 'graphql';
 
-import { issueToken, userForAuthorization } from './auth';
+import { issueToken, staffForAuthorization, userForAuthorization } from './auth';
 import { accountResolvers } from './resolvers/accounts';
+import { orderResolvers } from './resolvers/orders';
+import { checkinResolvers } from './resolvers/checkin';
+import { organizerResolvers } from './resolvers/organizer';
+import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
+import { staffResolvers } from './resolvers/staff';
 import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
 import { loadSchema } from './schema';
@@ -53,7 +58,15 @@ export class DevServerNetworkError extends Error {
   }
 }
 
-const resolvers = mergeResolvers(shellResolvers, accountResolvers);
+const resolvers = mergeResolvers(
+  shellResolvers,
+  accountResolvers,
+  organizerResolvers,
+  orderResolvers,
+  checkinResolvers,
+  staffResolvers,
+  payoutSettingsResolvers,
+);
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {
   const resolve = resolvers[info.parentType.name]?.[info.fieldName] as Resolver | undefined;
@@ -217,7 +230,11 @@ export function createDevServer(): DevServer {
       return { status: 200, body: asJson({ errors: validationErrors }) };
     }
 
-    const contextValue: Context = { state, viewer: userForAuthorization(state, authorization) };
+    const contextValue: Context = {
+      state,
+      viewer: userForAuthorization(state, authorization),
+      staffViewer: staffForAuthorization(state, authorization),
+    };
     const result = await execute({
       schema,
       document,

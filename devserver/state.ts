@@ -1,5 +1,7 @@
 /** The fake server's in-memory store. Records are shaped like the server's tables, not like the API. */
 
+import { randomInt } from 'node:crypto';
+
 export type SupportedRole = 'guest' | 'organizer';
 export type Country = 'NG' | 'GH';
 
@@ -79,6 +81,12 @@ export type TicketRecord = {
   ticketSchedules: TicketScheduleRecord[];
 };
 
+/** A Zoom meeting the server generated for an online event. */
+export type InternalMeetingRecord = { id: string; joinUrl: string; startUrl: string };
+
+/** The organizer's own meeting link. */
+export type ExternalMeetingRecord = { id: string; link: string };
+
 export type EventRecord = {
   id: string;
   slug: string;
@@ -98,7 +106,8 @@ export type EventRecord = {
   oneOnOneEvent: boolean;
   interestId: string;
   organizerId: string;
-  headerImage: string;
+  /** Null only for events made before pictures were required. */
+  headerImage: string | null;
   discoveryImage: string | null;
   website: string;
   twitter: string;
@@ -106,6 +115,8 @@ export type EventRecord = {
   instagram: string;
   tickets: TicketRecord[];
   schedules: ScheduleRecord[];
+  internalMeeting?: InternalMeetingRecord | null;
+  externalMeeting?: ExternalMeetingRecord | null;
 };
 
 /** What the server would have e-mailed; nothing of the mail's secret content is kept. */
@@ -120,6 +131,11 @@ export type DevState = {
   banks: BankRecord[];
   events: EventRecord[];
   mail: MailRecord[];
+  orders: OrderRecord[];
+  chipperCharges: ChipperChargeRecord[];
+  supportUsers: SupportUserRecord[];
+  /** Payments made on the stand-in card checkout page, oldest first. */
+  cardCharges: CardChargeRecord[];
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -133,6 +149,10 @@ export function createEmptyState(): DevState {
     banks: [],
     events: [],
     mail: [],
+    orders: [],
+    chipperCharges: [],
+    supportUsers: [],
+    cardCharges: [],
     nextId: () => String(++lastId),
   };
 }
@@ -145,6 +165,10 @@ export function clearState(state: DevState): void {
   state.banks.length = 0;
   state.events.length = 0;
   state.mail.length = 0;
+  state.orders.length = 0;
+  state.chipperCharges.length = 0;
+  state.supportUsers.length = 0;
+  state.cardCharges.length = 0;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -158,3 +182,125 @@ export function findUserById(state: DevState, id: string): UserRecord | undefine
 export function timestamp(date: Date = new Date()): string {
   return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
+
+// ---------------------------------------------------------------------------
+// Orders
+// ---------------------------------------------------------------------------
+
+export type CheckInLogRecord = {
+  id: string;
+  /** Unix seconds. */
+  checkInTime: number;
+  /** The name of the person who admitted the ticket. */
+  checkedInBy: string;
+};
+
+/** One line of an order: one ticket type at one date. */
+export type OrderLineRecord = {
+  id: string;
+  ticketId: string;
+  ticketScheduleId: string;
+  scheduleId: string;
+  quantityOrdered: number;
+  /** What one ticket of the line cost the buyer, decimal text. */
+  priceOrdered: string;
+  /** One entry per admission checked in, oldest first; the line's check-ins are its length. */
+  checkInLogs: CheckInLogRecord[];
+};
+
+/** An attendee named at checkout for one ticket unit. */
+export type OrderRecipientRecord = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  ticketScheduleId: string;
+};
+
+/** "pending" waits for a payment; "paid" is complete (a free order is complete at once). */
+export type OrderStatus = 'pending' | 'paid';
+
+export type OrderRecord = {
+  id: string;
+  /** The order number people read and the door admits by. */
+  shortId: string;
+  eventId: string;
+  /** The account that placed the order, when the buyer was signed in. */
+  buyerId: string | null;
+  buyerEmail: string;
+  buyerFirstName: string;
+  buyerLastName: string;
+  buyerPhoneNumber: string;
+  /** Order total in whole currency units, decimal text ("0.0" for free). */
+  price: string;
+  fees: string;
+  discount: string;
+  discountCodeId: string | null;
+  status: OrderStatus;
+  origin: string | null;
+  /** Unix seconds. */
+  createdAt: number;
+  paidAt: number | null;
+  /** One admission code per ticket: the lines in order, each repeated `quantityOrdered` times. */
+  qrCodeNos: string[];
+  lines: OrderLineRecord[];
+  recipients: OrderRecipientRecord[];
+  paymentReference: string | null;
+  paymentProvider: string | null;
+  cardDetails: { brand: string; last4: string } | null;
+};
+
+/** A wallet charge waiting for the buyer's approval in the Chipper app. */
+export type ChipperChargeRecord = {
+  authorizationId: number;
+  orderId: string;
+  buyerTag: string;
+  amount: string;
+  /** How often the app has asked for the charge's status. */
+  checks: number;
+  status: 'PENDING' | 'GRANTED' | 'DECLINED' | 'EXPIRED';
+};
+/** A staff member of one organizer, allowed to check guests in at the events listed. */
+export type SupportUserRecord = {
+  id: string;
+  name: string;
+  role: 'scanner' | 'seller';
+  suspended: boolean;
+  /** The six-character passcode: what the member signs in with, then the bearer token. */
+  token: string;
+  /** The organizer who created the member. */
+  organizerId: string;
+  eventIds: string[];
+  createdAt: string;
+};
+
+export function findSupportUserByToken(
+  state: DevState,
+  token: string,
+): SupportUserRecord | undefined {
+  return state.supportUsers.find((member) => member.token === token);
+}
+
+const PASSCODE_CHARACTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** A new six-character passcode that no member holds yet. */
+export function newPasscode(state: DevState): string {
+  for (;;) {
+    let passcode = '';
+    for (let i = 0; i < 6; i += 1) {
+      passcode += PASSCODE_CHARACTERS[randomInt(PASSCODE_CHARACTERS.length)];
+    }
+    if (!findSupportUserByToken(state, passcode)) return passcode;
+  }
+}
+
+/** A payment made on the stand-in of the card vendor's checkout page. */
+export type CardChargeRecord = {
+  reference: string;
+  /** In minor units, as the page was given it. */
+  amount: number;
+  currency: string;
+  email: string;
+  key: string;
+  metadata: unknown;
+  createdAt: string;
+};

@@ -6,7 +6,11 @@ import { startDevServer } from '../e2e/support/devserver';
 import { distDir } from '../e2e/support/paths';
 import type { StaticServer } from '../e2e/support/staticServer';
 import { startStaticServer } from '../e2e/support/staticServer';
-import { ensureWebBuild, LOCAL_GRAPHQL_PATH } from '../e2e/support/webBuild';
+import {
+  ensureWebBuild,
+  LOCAL_GRAPHQL_PATH,
+  localCardCheckoutSettings,
+} from '../e2e/support/webBuild';
 
 const DEVSERVER_PORT = 4000;
 const APP_PORT = 8081;
@@ -14,12 +18,18 @@ const APP_PORT = 8081;
 const kindLabels = { buyer: 'buyer', organizer: 'organizer', both: 'buyer and organizer' };
 
 /** Starts on the usual port, or on a free one when something else holds it. */
-async function onPreferredPort<T>(start: (port: number) => Promise<T>, port: number): Promise<T> {
+async function onPreferredPort<T>(
+  what: string,
+  start: (port: number) => Promise<T>,
+  port: number,
+): Promise<T> {
   try {
     return await start(port);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    console.log(`Port ${port} is taken; using a free port instead.`);
+    console.log(
+      `Port ${port} is taken: ${what} runs on a free port instead (see its address below).`,
+    );
     return start(0);
   }
 }
@@ -32,6 +42,8 @@ async function main(): Promise<void> {
   }
   settings.EXPO_PUBLIC_PROD_URL = LOCAL_GRAPHQL_PATH;
   settings.EXPO_PUBLIC_STAGING_URL = LOCAL_GRAPHQL_PATH;
+  // Cards are paid on devserver's stand-in checkout page.
+  Object.assign(settings, localCardCheckoutSettings);
   await ensureWebBuild({ settings, useDotenv: true });
 
   let devserver: RunningDevServer | undefined;
@@ -47,9 +59,10 @@ async function main(): Promise<void> {
   process.on('SIGTERM', () => stop(0));
 
   try {
-    devserver = await onPreferredPort(startDevServer, DEVSERVER_PORT);
+    devserver = await onPreferredPort('devserver', startDevServer, DEVSERVER_PORT);
     const graphqlUrl = devserver.graphqlUrl;
     web = await onPreferredPort(
+      'the web app',
       (port) => startStaticServer({ root: distDir, graphqlUrl, port }),
       APP_PORT,
     );

@@ -1,21 +1,14 @@
-// Prints the size of the Android Hermes bundle from the last `npm run export:android`.
-const fs = require('node:fs');
-const path = require('node:path');
+// Prints the size of the Android Hermes bundle of the last `npm run export:android`, exporting one
+// first when there is none.
+const { exportAndKeep, keptExport, printSizes } = require('./export-android');
 
-const marker = path.join(__dirname, '..', 'node_modules', '.cache', 'zolvane-android-export');
-if (!fs.existsSync(marker)) {
-  console.error('No Android export yet: run `npm run export:android` first.');
-  process.exit(1);
+let outDir = keptExport();
+if (outDir) {
+  console.log(
+    `Measuring the Android export in ${outDir} (npm run export:android makes a new one).`,
+  );
+} else {
+  console.log('No Android export yet: exporting one ...');
+  outDir = exportAndKeep();
 }
-const bundleDir = path.join(
-  fs.readFileSync(marker, 'utf8').trim(),
-  '_expo',
-  'static',
-  'js',
-  'android',
-);
-const bundles = fs.readdirSync(bundleDir).filter((name) => name.endsWith('.hbc'));
-for (const name of bundles) {
-  const bytes = fs.statSync(path.join(bundleDir, name)).size;
-  console.log(`${name}: ${(bytes / 1024 / 1024).toFixed(2)} MB (${bytes} bytes)`);
-}
+printSizes(outDir);

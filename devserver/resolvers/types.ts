@@ -1,12 +1,14 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import { GraphQLError } from 'graphql';
 
-import type { DevState, UserRecord } from '../state';
+import type { DevState, SupportUserRecord, UserRecord } from '../state';
 
 export type Context = {
   state: DevState;
   /** The account of the request's bearer token, if any. */
   viewer: UserRecord | null;
+  /** The staff member whose passcode is the request's bearer token, if any. */
+  staffViewer?: SupportUserRecord | null;
 };
 
 export type Resolver<Parent = unknown, Args = Record<string, unknown>> = (

@@ -4,7 +4,7 @@ import { createServer, request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { LOCAL_GRAPHQL_PATH } from './webBuild';
+import { CARD_CHECKOUT_PATH, LOCAL_GRAPHQL_PATH } from './webBuild';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -164,6 +164,9 @@ export function startStaticServer({
       (request.method === 'POST' || request.method === 'OPTIONS')
     ) {
       proxyGraphql(target, request, response);
+    } else if (requestPath(request).startsWith(CARD_CHECKOUT_PATH)) {
+      // devserver's stand-in of the card vendor's checkout, which the local build loads.
+      proxyGraphql(new URL(requestPath(request), target), request, response);
     } else if (request.method === 'GET' || request.method === 'HEAD') {
       serveStatic(root, request, response);
     } else {

@@ -3,15 +3,29 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildSettingsDigest } from '../../scripts/buildSettings';
 import { distDir, repoRoot } from './paths';
 
 /** The GraphQL address baked into every local web build; the static server proxies it. */
 export const LOCAL_GRAPHQL_PATH = '/graphql';
 
-/** The build settings of the browser tests: nothing but the endpoint, so a shell's keys stay out. */
+/** Where local web builds load the card checkout from: devserver's stand-in, proxied. */
+export const CARD_CHECKOUT_PATH = '/card-checkout/';
+
+/** What local web builds pay with: devserver's stand-in page, and keys for it. */
+export const localCardCheckoutSettings: Record<string, string> = {
+  EXPO_PUBLIC_CARD_CHECKOUT_SCRIPT_URL: `${CARD_CHECKOUT_PATH}inline.js`,
+  EXPO_PUBLIC_PAYSTACK_NG_PUBLIC_KEY: 'pk_test_devserver_ng',
+  EXPO_PUBLIC_PAYSTACK_GH_PUBLIC_KEY: 'pk_test_devserver_gh',
+};
+
+/** The build settings of the browser tests: nothing but local addresses, so a shell's keys stay out. */
 export const e2eBuildSettings: Record<string, string> = {
   EXPO_PUBLIC_PROD_URL: LOCAL_GRAPHQL_PATH,
   EXPO_PUBLIC_STAGING_URL: LOCAL_GRAPHQL_PATH,
+  ...localCardCheckoutSettings,
+  // Lets a test open the routes that no screen or link opens (openRoute in screens.ts).
+  EXPO_PUBLIC_BROWSER_TESTS: '1',
 };
 
 const STAMP_FILE = '.web-build-stamp.json';
@@ -55,22 +69,12 @@ function git(args: string[]): string | undefined {
   }
 }
 
-function dotenvDigest(useDotenv: boolean): string {
-  if (!useDotenv) return 'none';
-  const files = fs
-    .readdirSync(repoRoot)
-    .filter((name) => name === '.env' || name.startsWith('.env.'))
-    .sort();
-  if (files.length === 0) return 'none';
-  return sha256(...files.flatMap((name) => [name, fs.readFileSync(path.join(repoRoot, name))]));
-}
-
 /**
- * Identifies a build: the commit, any uncommitted change to the app's sources, and the settings.
- * Settings enter only as a hash, so keys given to the build are never written out in the clear.
- * Without git there is nothing to compare, and every run builds afresh.
+ * Identifies a build: the commit, any uncommitted change to the app's sources, and the settings
+ * the exporter gets (the digest the bundler's cache keys on). Without git there is nothing to
+ * compare, and every run builds afresh.
  */
-function currentStamp(settings: Record<string, string>, useDotenv: boolean): Stamp | undefined {
+function currentStamp(env: NodeJS.ProcessEnv): Stamp | undefined {
   const commit = git(['rev-parse', 'HEAD'])?.trim();
   const changes = git(['diff', 'HEAD', '--binary', '--', ...BUILD_INPUTS]);
   const untracked = git([
@@ -87,16 +91,9 @@ function currentStamp(settings: Record<string, string>, useDotenv: boolean): Sta
     .filter(Boolean)
     .sort()
     .flatMap((file) => [file, fs.readFileSync(path.join(repoRoot, file))]);
-  const sortedSettings = Object.entries(settings).sort(([a], [b]) => a.localeCompare(b));
   return {
     commit,
-    digest: sha256(
-      commit,
-      changes,
-      ...untrackedContents,
-      JSON.stringify(sortedSettings),
-      dotenvDigest(useDotenv),
-    ),
+    digest: sha256(commit, changes, ...untrackedContents, buildSettingsDigest(repoRoot, env)),
   };
 }
 
@@ -109,9 +106,29 @@ function readStamp(): Stamp | undefined {
   }
 }
 
-function exportWeb(env: NodeJS.ProcessEnv, quiet: boolean): Promise<void> {
+/** The exporter's environment: the shell's, with exactly these EXPO_PUBLIC_ settings. */
+function exportEnv(settings: Record<string, string>, useDotenv: boolean): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {
+    ...Object.fromEntries(
+      Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+    ),
+    ...settings,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    NODE_ENV: 'production',
+  };
+  if (!useDotenv) env.EXPO_NO_DOTENV = '1';
+  return env;
+}
+
+function runExport(
+  platform: 'web' | 'android',
+  outputDir: string,
+  env: NodeJS.ProcessEnv,
+  quiet: boolean,
+): Promise<void> {
   const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
-  const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', distDir], {
+  const child = spawn(expo, ['export', '--platform', platform, '--output-dir', outputDir], {
     cwd: repoRoot,
     env,
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
@@ -129,13 +146,25 @@ function exportWeb(env: NodeJS.ProcessEnv, quiet: boolean): Promise<void> {
   });
 }
 
-export type WebBuildOptions = {
+export type ExportOptions = {
   /** Every EXPO_PUBLIC_ value of the build; others in the environment are left out. */
   settings: Record<string, string>;
   /** Whether the project's .env files may add settings (off for tests, which must be repeatable). */
   useDotenv: boolean;
   /** Keeps the exporter's output unless it fails. */
   quiet?: boolean;
+};
+
+/** Exports the app for one platform into `outputDir`, with exactly the settings given. */
+export function exportApp(
+  platform: 'web' | 'android',
+  outputDir: string,
+  { settings, useDotenv, quiet = false }: ExportOptions,
+): Promise<void> {
+  return runExport(platform, outputDir, exportEnv(settings, useDotenv), quiet);
+}
+
+export type WebBuildOptions = ExportOptions & {
   log?: (line: string) => void;
 };
 
@@ -146,7 +175,8 @@ export async function ensureWebBuild({
   quiet = false,
   log = console.log,
 }: WebBuildOptions): Promise<void> {
-  const wanted = currentStamp(settings, useDotenv);
+  const env = exportEnv(settings, useDotenv);
+  const wanted = currentStamp(env);
   const existing = readStamp();
   if (wanted && existing && existing.digest === wanted.digest) {
     log(`Reusing the web build in dist/ (commit ${wanted.commit.slice(0, 12)}).`);
@@ -154,18 +184,8 @@ export async function ensureWebBuild({
   }
 
   log('Building the web app into dist/ ...');
-  const env: NodeJS.ProcessEnv = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
-  );
-  Object.assign(env, settings, {
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    NODE_ENV: 'production',
-  });
-  if (!useDotenv) env.EXPO_NO_DOTENV = '1';
-
   // The exporter empties dist/ first, so a failed build leaves no stamp behind.
   fs.rmSync(path.join(distDir, STAMP_FILE), { force: true });
-  await exportWeb(env, quiet);
+  await runExport('web', distDir, env, quiet);
   if (wanted) fs.writeFileSync(path.join(distDir, STAMP_FILE), `${JSON.stringify(wanted)}\n`);
 }

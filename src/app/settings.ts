@@ -9,6 +9,11 @@ const isLocalBuild = process.env.NODE_ENV !== 'production';
 const text = (value: string | undefined): string | undefined =>
   value !== undefined && value.trim() !== '' ? value : undefined;
 
+// Local builds load devserver's stand-in of the card vendor's inline checkout.
+const DEV_CARD_CHECKOUT_SCRIPT_URL = 'http://127.0.0.1:4000/card-checkout/inline.js';
+const CARD_CHECKOUT_SCRIPT_URL = 'https://js.paystack.co/v1/inline.js';
+const CARD_CHECKOUT_ORIGINS = 'https://checkout.paystack.com';
+
 const address = (value: string | undefined): string | undefined =>
   text(value) ?? (isLocalBuild ? DEV_GRAPHQL_URL : undefined);
 
@@ -19,6 +24,13 @@ export const settings = {
   WEB_URL: text(process.env.EXPO_PUBLIC_WEB_URL),
   PAYSTACK_NG_PUBLIC_KEY: text(process.env.EXPO_PUBLIC_PAYSTACK_NG_PUBLIC_KEY),
   PAYSTACK_GH_PUBLIC_KEY: text(process.env.EXPO_PUBLIC_PAYSTACK_GH_PUBLIC_KEY),
+  CARD_CHECKOUT_SCRIPT_URL:
+    text(process.env.EXPO_PUBLIC_CARD_CHECKOUT_SCRIPT_URL) ??
+    (isLocalBuild ? DEV_CARD_CHECKOUT_SCRIPT_URL : CARD_CHECKOUT_SCRIPT_URL),
+  /** Comma-separated; the checkout script's own origin is always allowed as well. */
+  CARD_CHECKOUT_ORIGINS:
+    text(process.env.EXPO_PUBLIC_CARD_CHECKOUT_ORIGINS) ??
+    (isLocalBuild ? undefined : CARD_CHECKOUT_ORIGINS),
   IMAGE_UPLOAD_URL: text(process.env.EXPO_PUBLIC_IMAGE_UPLOAD_URL),
   IMAGE_UPLOAD_PRESET: text(process.env.EXPO_PUBLIC_IMAGE_UPLOAD_PRESET),
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),

@@ -1,17 +1,5 @@
-/** Bank account that receives an organizer's payouts. */
-export type BankAccount = {
-  bankName?: string | null;
-  bankCode?: string | null;
-  accountName?: string | null;
-  accountNumber?: string | null;
-};
-
-/** An organizer's payout and order-notification settings. */
-export type Setting = {
-  id?: string | null;
-  notifications?: string | null;
-  settlements?: string | null;
-};
+import type { BankAccount } from '@/graphql/organizer/BankAccount';
+import type { Setting } from '@/graphql/organizer/Setting';
 
 export type Verification = {
   state?: string | null;

@@ -17,4 +17,5 @@ export const errorReporting: ErrorReporting = {
     });
   },
   navigationInstrumentation: navigationIntegration,
+  withProfiler: (component, name) => Sentry.withProfiler(component, { name }),
 };

@@ -4,4 +4,5 @@ import type { ErrorReporting } from './types';
 export const errorReporting: ErrorReporting = {
   init: () => undefined,
   navigationInstrumentation: { registerNavigationContainer: () => undefined },
+  withProfiler: (component) => component,
 };

@@ -4,6 +4,8 @@ import type { ErrorReporting } from './types';
 export const reportingDouble = {
   initialisedWith: [] as (string | undefined)[],
   registeredContainers: [] as unknown[],
+  /** The names of the components wrapped in the profiler. */
+  profiled: [] as string[],
 };
 
 export const errorReporting: ErrorReporting = {
@@ -14,5 +16,9 @@ export const errorReporting: ErrorReporting = {
     registerNavigationContainer: (container) => {
       reportingDouble.registeredContainers.push(container);
     },
+  },
+  withProfiler: (component, name) => {
+    reportingDouble.profiled.push(name);
+    return component;
   },
 };

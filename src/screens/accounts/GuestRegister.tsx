@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { BackChevron } from '@/ui/BackChevron';
 import { CountryCodePicker } from '@/ui/CountryCodePicker';
+import { DialCodeBox } from '@/ui/DialCodeBox';
 import { fonts } from '@/ui/fonts';
 import { ErrorLine } from '@/ui/form/ErrorLine';
 import { FieldLabel } from '@/ui/form/FieldLabel';
@@ -22,7 +23,6 @@ import { TitleBar } from '@/ui/TitleBar';
 import { showToast } from '@/ui/toast';
 
 import { checkPassword } from './checkPassword';
-import { DialCodeBox } from './DialCodeBox';
 import { DoItLater } from './DoItLater';
 import { useSignUp } from './useSignUp';
 

@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { palette } from '@/ui/palette';
+import { AppText } from './AppText';
+import { palette } from './palette';
 
-type Props = { dialCode: string; onPress: () => void };
+type Props = { dialCode: string; onPress: () => void; color?: string };
 
 /** The phone row's dial-code box; a press opens the country picker. */
-export function DialCodeBox({ dialCode, onPress }: Props) {
+export function DialCodeBox({ dialCode, onPress, color = palette.black }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -15,7 +15,7 @@ export function DialCodeBox({ dialCode, onPress }: Props) {
       onPress={onPress}
       style={styles.box}
     >
-      <AppText fontSize={14} fontWeight="400">
+      <AppText color={color} fontSize={14} fontWeight="400">
         {dialCode}
       </AppText>
       <Feather name="chevron-down" size={16} color={palette.gray75} />

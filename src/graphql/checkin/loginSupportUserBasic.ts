@@ -1,0 +1,56 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
+
+import type { SupportUser } from './SupportUser';
+
+export type LoginSupportUserBasicData = { loginSupportUser: SupportUser | null };
+export type LoginSupportUserBasicVariables = { token: string };
+
+/** The staff member of a passcode, with the events they may work at. */
+export const loginSupportUserBasic: TypedDocumentNode<
+  LoginSupportUserBasicData,
+  LoginSupportUserBasicVariables
+> = gql`
+  query loginSupportUser($token: String!) {
+    loginSupportUser(token: $token) {
+      id
+      name
+      role
+      suspended
+      token
+      events {
+        edges {
+          node {
+            id
+            slug
+            title
+            address
+            startDate
+            endDate
+            headerImage
+            tickets {
+              edges {
+                node {
+                  id
+                  createdAt
+                  name
+                  about
+                  price
+                  unlimited
+                  limit
+                  perks
+                  status
+                  buyers
+                  inviteOnly
+                  inviteesMessage
+                  transferFees
+                  priceWithFees
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,168 @@
+// The `event` document. Its module is not `event.ts`: that would differ from the records' `Event.ts`
+// only in case, which case-insensitive file systems cannot hold.
+
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
+
+import type { Connection, Event, FloatType, Ticket } from './Event';
+
+export type EventCheckInLog = {
+  id: string;
+  /** Unix seconds, shown in local time. */
+  checkInTime?: number | null;
+  checkedInBy?: string | null;
+};
+
+/** An order of the event as this document selects it. */
+export type EventOrder = {
+  id: string;
+  shortId?: string | null;
+  /** Unix seconds, shown in local time. */
+  createdAt?: number | null;
+  buyerEmail?: string | null;
+  buyerFirstName?: string | null;
+  buyerLastName?: string | null;
+  buyerPhoneNumber?: string | null;
+  price?: FloatType | null;
+  quantity?: number | null;
+  status?: string | null;
+  qrCodeNos?: string[] | null;
+  ticketSchedules?: Connection<{
+    quantityOrdered?: number | null;
+    checkIns?: number | null;
+    ticket?: Pick<Ticket, 'id' | 'name' | 'transferFees' | 'price' | 'priceWithFees'> | null;
+  }> | null;
+  /** Parallel by index to the lines of `ticketSchedules`. */
+  orderPurchases?: { checkInLogs?: Connection<EventCheckInLog> | null }[] | null;
+};
+
+export type EventWithOrders = Event & { orders?: Connection<EventOrder> | null };
+
+export type EventData = { findBySlug: EventWithOrders | null };
+export type EventVariables = { slug: string };
+
+/** One event by its slug, with its ticket types, schedules, orders and meeting links. */
+export const event: TypedDocumentNode<EventData, EventVariables> = gql`
+  query event($slug: String!) {
+    findBySlug(slug: $slug) {
+      ... on Event {
+        id
+        slug
+        status
+        title
+        description
+        address
+        interest {
+          id
+          name
+        }
+        user {
+          currencySymbol
+        }
+        addressTips
+        lng
+        lat
+        customName
+        startDate
+        endDate
+        frequency
+        oneOnOneEvent
+        repeats
+        twitter
+        facebook
+        instagram
+        website
+        headerImage
+        eventType
+        customTicketMessage
+        ticketsVariation
+        tickets {
+          edges {
+            node {
+              id
+              createdAt
+              name
+              about
+              price
+              unlimited
+              limit
+              perks
+              status
+              buyers
+              inviteOnly
+              inviteesMessage
+              transferFees
+              priceWithFees
+              ticketSchedules {
+                edges {
+                  node {
+                    id
+                    limit
+                    unlimited
+                    quantitySold
+                    schedule {
+                      startDate
+                      endDate
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+        orders {
+          edges {
+            node {
+              id
+              shortId
+              createdAt
+              buyerEmail
+              buyerFirstName
+              buyerLastName
+              buyerPhoneNumber
+              price
+              quantity
+              status
+              qrCodeNos
+              ticketSchedules {
+                edges {
+                  node {
+                    quantityOrdered
+                    checkIns
+                    ticket {
+                      id
+                      name
+                      transferFees
+                      price
+                      priceWithFees
+                    }
+                  }
+                }
+              }
+              orderPurchases {
+                checkInLogs {
+                  edges {
+                    node {
+                      id
+                      checkInTime
+                      checkedInBy
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+        internalMeeting {
+          id
+          joinUrl
+          startUrl
+        }
+        externalMeeting {
+          id
+          link
+        }
+      }
+    }
+  }
+`;

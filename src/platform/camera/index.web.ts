@@ -1,0 +1,1 @@
+export { PastedCodeReader as CodeReader } from './PastedCodeReader';

@@ -3,7 +3,8 @@ import { AppState, Linking } from 'react-native';
 
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { deviceStores } from '@/platform/storage/testing';
-import { createTestClient, flush, renderApp, storeSession } from '@/test/render';
+import { allowConsole } from '@/test/console';
+import { createTestClient, flush, renderApp, staffSession, storeSession } from '@/test/render';
 
 import { createDevServer } from '../../devserver/server';
 
@@ -36,12 +37,18 @@ describe('start-up', () => {
     ['a buyer without an account', { role: 'guest' }, 'Discovery'],
     ['a signed-in buyer', { role: 'guest', token: 'tok-1' }, 'Discovery'],
     ['an organizer', { role: 'organizer', token: 'tok-1' }, 'Events'],
-    ['a staff member', { role: 'supportUser', token: 'AB12CD' }, 'CheckIn'],
-    ['a token without a role', { token: 'tok-1' }, 'CheckIn'],
+    ['a staff member', staffSession, 'CheckIn'],
     ['a role without a token', { role: 'organizer' }, 'SelectUser'],
   ])('opens the right stack for %s', async (_who, stored, firstScreen) => {
     await renderApp({ stored });
     expect(currentRoute()?.name).toBe(firstScreen);
+  });
+
+  it('opens the staff stack for a token without a role', async () => {
+    // No staff record is stored, so the check-in home has no passcode to ask with.
+    allowConsole('warn', /^Loading the check-in events failed:/);
+    await renderApp({ stored: { token: 'tok-1' } });
+    expect(currentRoute()?.name).toBe('CheckIn');
   });
 
   it('keeps the splash for 3000 ms after reads that complete at once', async () => {

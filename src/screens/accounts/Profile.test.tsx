@@ -4,13 +4,19 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { deviceStores } from '@/platform/storage/testing';
 import { allowConsole } from '@/test/console';
-import { flush, renderApp, stackHistory, stackRouteNames } from '@/test/render';
+import {
+  flush,
+  renderApp,
+  seededStaff,
+  stackHistory,
+  stackRouteNames,
+  staffSession,
+} from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
 
 const ORGANIZER = 'tunde.bakare@example.com';
 const BUYER = 'ada.obi@example.com';
-const STAFF = { id: '9', name: 'Bola Ade', role: 'scanner', suspended: false, token: 'AB12CD' };
 
 const MENU = [
   'Profile Information',
@@ -49,7 +55,7 @@ describe('Profile', () => {
     const server = createDevServer();
     const stored =
       role === 'supportUser'
-        ? { role, token: STAFF.token, supportUser: STAFF }
+        ? staffSession
         : { role, token: server.signInAs(role === 'organizer' ? ORGANIZER : BUYER) };
     await renderApp({ server, stored, route: { name: 'Profile' } });
 
@@ -162,7 +168,7 @@ describe('Profile', () => {
   ])('signs out when %s', async (_case, messengerFails) => {
     await openProfile('organizer', ORGANIZER);
     deviceStores.plain.values.set('user', '{"id":"3"}');
-    deviceStores.secure.values.set('supportUserLoggedIn', JSON.stringify(STAFF));
+    deviceStores.secure.values.set('supportUserLoggedIn', JSON.stringify(seededStaff));
     if (messengerFails) {
       allowConsole('warn', /^Messenger logout failed: logout failed$/);
       recordingMessenger.failNext('logout');

@@ -19,6 +19,9 @@ const screenSigns: Record<string, string> = {
   Personal: 'Edit Profile',
   ChangePassword: 'Edit Password',
   DeleteAccount: 'Delete My Account',
+  Events: 'Next event',
+  AllEvents: 'all events',
+  SellTicket: 'Hang in there...',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

@@ -14,6 +14,7 @@ import { seedBuyerEvents, seedOrders } from './seedOrders';
 import { seedCheckin } from './seedCheckin';
 import { clearState } from './state';
 import { seedOrganizerEvents } from './seedOrganizerEvents';
+import { seedOrganizerSales } from './seedOrganizerSales';
 
 export type SeedAccountKind = 'buyer' | 'organizer' | 'both';
 export type SeedAccount = { email: string; password: string; kind: SeedAccountKind };
@@ -458,4 +459,6 @@ export function seedState(state: DevState, now: number = Date.now()): void {
   state.events.push(...seedBuyerEvents(Math.floor(now / 1000)));
   seedOrders(state, Math.floor(now / 1000));
   seedCheckin(state, Math.floor(now / 1000));
+  seedOrganizerSales(state, Math.floor(now / 1000));
+  seedCheckin(state);
 }

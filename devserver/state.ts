@@ -120,7 +120,12 @@ export type EventRecord = {
 };
 
 /** What the server would have e-mailed; nothing of the mail's secret content is kept. */
-export type MailRecord = { to: string; kind: 'confirmEmail' | 'passwordReset' };
+export type MailRecord = {
+  to: string;
+  kind: 'confirmEmail' | 'passwordReset' | 'orderConfirmation';
+  /** The order a confirmation is about. */
+  orderShortId?: string;
+};
 
 export type DevState = {
   /** Accounts by e-mail address, exactly as registered. */
@@ -136,6 +141,8 @@ export type DevState = {
   supportUsers: SupportUserRecord[];
   /** Payments made on the stand-in card checkout page, oldest first. */
   cardCharges: CardChargeRecord[];
+  /** Transfers of an event's sales money to its organizer, oldest first. */
+  payouts: PayoutRecord[];
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -153,6 +160,7 @@ export function createEmptyState(): DevState {
     chipperCharges: [],
     supportUsers: [],
     cardCharges: [],
+    payouts: [],
     nextId: () => String(++lastId),
   };
 }
@@ -169,6 +177,7 @@ export function clearState(state: DevState): void {
   state.chipperCharges.length = 0;
   state.supportUsers.length = 0;
   state.cardCharges.length = 0;
+  state.payouts.length = 0;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -303,4 +312,23 @@ export type CardChargeRecord = {
   key: string;
   metadata: unknown;
   createdAt: string;
+};
+
+// ---------------------------------------------------------------------------
+// Payouts
+// ---------------------------------------------------------------------------
+
+/** One transfer of an event's sales money to the organizer's bank account. */
+export type PayoutRecord = {
+  id: string;
+  eventId: string;
+  /** The account number the transfer went to. */
+  bankDetail: string;
+  recipient: string;
+  /** Decimal text. */
+  transferFee: string;
+  /** Decimal text: what reached the account. */
+  payout: string;
+  /** Unix seconds. */
+  paidAt: number;
 };

@@ -57,13 +57,6 @@ it.each([
     /Event not found/,
   ],
   [
-    'for a live event',
-    createInternalMeeting,
-    { eventSlug: 'lagos-jazz-night' },
-    true,
-    /not found|online/,
-  ],
-  [
     'without an event',
     createExternalMeeting,
     { link: 'https://meet.example.com/x' },
@@ -87,4 +80,15 @@ it.each([
 ] as const)('refuses a meeting %s', async (_case, document, variables, signedIn, message) => {
   const answer = await send(server, document, variables, signedIn ? token() : undefined);
   expect(answer.errors?.[0].message).toMatch(message);
+});
+
+it('refuses a meeting for a live event', async () => {
+  eventOf('pitch-deck-workshop').eventType = 'live';
+  const answer = await send(
+    server,
+    createInternalMeeting,
+    { eventSlug: 'pitch-deck-workshop' },
+    token(),
+  );
+  expect(answer.errors?.[0].message).toBe('Only online events have a meeting link');
 });

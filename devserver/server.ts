@@ -10,6 +10,7 @@ import { issueToken, staffForAuthorization, userForAuthorization } from './auth'
 import { accountResolvers } from './resolvers/accounts';
 import { orderResolvers } from './resolvers/orders';
 import { checkinResolvers } from './resolvers/checkin';
+import { meetingResolvers } from './resolvers/meetings';
 import { organizerResolvers } from './resolvers/organizer';
 import { organizerSalesResolvers } from './resolvers/organizerSales';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
@@ -68,6 +69,7 @@ const resolvers = mergeResolvers(
   checkinResolvers,
   staffResolvers,
   payoutSettingsResolvers,
+  meetingResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {

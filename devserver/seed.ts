@@ -10,7 +10,7 @@ import type {
   UserRecord,
 } from './state';
 import { seedBanks } from './seedBanks';
-import { seedBuyerEvents, seedOrders } from './seedOrders';
+import { seedBuyerEvents, seedOrders, seedWishlists } from './seedOrders';
 import { seedCheckin } from './seedCheckin';
 import { clearState } from './state';
 import { seedOrganizerEvents } from './seedOrganizerEvents';
@@ -457,5 +457,6 @@ export function seedState(state: DevState, now: number = Date.now()): void {
   state.events.push(...seedOrganizerEvents(Math.floor(now / 1000)));
   state.events.push(...seedBuyerEvents(Math.floor(now / 1000)));
   seedOrders(state, Math.floor(now / 1000));
+  seedWishlists(state);
   seedCheckin(state);
 }

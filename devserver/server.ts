@@ -13,6 +13,7 @@ import { checkinResolvers } from './resolvers/checkin';
 import { organizerResolvers } from './resolvers/organizer';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
+import { wishlistResolvers } from './resolvers/wishlist';
 import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
 import { loadSchema } from './schema';
@@ -62,6 +63,7 @@ const resolvers = mergeResolvers(
   accountResolvers,
   organizerResolvers,
   orderResolvers,
+  wishlistResolvers,
   checkinResolvers,
   payoutSettingsResolvers,
 );

@@ -133,6 +133,7 @@ export type DevState = {
   mail: MailRecord[];
   orders: OrderRecord[];
   chipperCharges: ChipperChargeRecord[];
+  wishlist: WishlistRecord[];
   supportUsers: SupportUserRecord[];
   /** Payments made on the stand-in card checkout page, oldest first. */
   cardCharges: CardChargeRecord[];
@@ -151,6 +152,7 @@ export function createEmptyState(): DevState {
     mail: [],
     orders: [],
     chipperCharges: [],
+    wishlist: [],
     supportUsers: [],
     cardCharges: [],
     nextId: () => String(++lastId),
@@ -167,6 +169,7 @@ export function clearState(state: DevState): void {
   state.mail.length = 0;
   state.orders.length = 0;
   state.chipperCharges.length = 0;
+  state.wishlist.length = 0;
   state.supportUsers.length = 0;
   state.cardCharges.length = 0;
 }
@@ -304,3 +307,10 @@ export type CardChargeRecord = {
   metadata: unknown;
   createdAt: string;
 };
+
+// ---------------------------------------------------------------------------
+// Wishlists
+// ---------------------------------------------------------------------------
+
+/** An event a buyer keeps on their wishlist. */
+export type WishlistRecord = { userId: string; eventId: string; createdAt: string };

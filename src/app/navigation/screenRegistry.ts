@@ -15,6 +15,7 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { Wishlist } from '@/screens/buyer/wishlist/Wishlist';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
@@ -68,7 +69,7 @@ export const screenRegistry: Registry = {
   Discovery: TabPlaceholderScreen,
   SearchScreen: PlaceholderScreen,
   GuestTickets: TabPlaceholderScreen,
-  Wishlist: TabPlaceholderScreen,
+  Wishlist,
   GuestTicket: PlaceholderScreen,
   EventCheckout: PlaceholderScreen,
   BuyTickets: PlaceholderScreen,

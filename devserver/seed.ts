@@ -10,7 +10,7 @@ import type {
   UserRecord,
 } from './state';
 import { seedBanks } from './seedBanks';
-import { seedBuyerEvents, seedOrders } from './seedOrders';
+import { seedBuyerEvents, seedOrders, seedWishlists } from './seedOrders';
 import { seedCheckin } from './seedCheckin';
 import { clearState } from './state';
 import { seedOrganizerEvents } from './seedOrganizerEvents';
@@ -460,5 +460,6 @@ export function seedState(state: DevState, now: number = Date.now()): void {
   seedOrders(state, Math.floor(now / 1000));
   seedCheckin(state, Math.floor(now / 1000));
   seedOrganizerSales(state, Math.floor(now / 1000));
+  seedWishlists(state);
   seedCheckin(state);
 }

@@ -16,6 +16,7 @@ import { organizerSalesResolvers } from './resolvers/organizerSales';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
 import { staffResolvers } from './resolvers/staff';
+import { wishlistResolvers } from './resolvers/wishlist';
 import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
 import { loadSchema } from './schema';
@@ -66,6 +67,7 @@ const resolvers = mergeResolvers(
   organizerResolvers,
   organizerSalesResolvers,
   orderResolvers,
+  wishlistResolvers,
   checkinResolvers,
   staffResolvers,
   payoutSettingsResolvers,

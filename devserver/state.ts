@@ -138,6 +138,7 @@ export type DevState = {
   mail: MailRecord[];
   orders: OrderRecord[];
   chipperCharges: ChipperChargeRecord[];
+  wishlist: WishlistRecord[];
   supportUsers: SupportUserRecord[];
   /** Payments made on the stand-in card checkout page, oldest first. */
   cardCharges: CardChargeRecord[];
@@ -158,6 +159,7 @@ export function createEmptyState(): DevState {
     mail: [],
     orders: [],
     chipperCharges: [],
+    wishlist: [],
     supportUsers: [],
     cardCharges: [],
     payouts: [],
@@ -175,6 +177,7 @@ export function clearState(state: DevState): void {
   state.mail.length = 0;
   state.orders.length = 0;
   state.chipperCharges.length = 0;
+  state.wishlist.length = 0;
   state.supportUsers.length = 0;
   state.cardCharges.length = 0;
   state.payouts.length = 0;
@@ -332,3 +335,8 @@ export type PayoutRecord = {
   /** Unix seconds. */
   paidAt: number;
 };
+// Wishlists
+// ---------------------------------------------------------------------------
+
+/** An event a buyer keeps on their wishlist. */
+export type WishlistRecord = { userId: string; eventId: string; createdAt: string };

@@ -16,6 +16,7 @@ import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { CheckIn } from '@/screens/checkin/CheckIn';
+import { Wishlist } from '@/screens/buyer/wishlist/Wishlist';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { AllEvents } from '@/screens/organizer/AllEvents';
 import { Events } from '@/screens/organizer/Events';
@@ -75,7 +76,7 @@ export const screenRegistry: Registry = {
   Discovery: TabPlaceholderScreen,
   SearchScreen: PlaceholderScreen,
   GuestTickets: TabPlaceholderScreen,
-  Wishlist: TabPlaceholderScreen,
+  Wishlist,
   GuestTicket: PlaceholderScreen,
   EventCheckout: PlaceholderScreen,
   BuyTickets: PlaceholderScreen,

@@ -12,6 +12,7 @@ import type {
 import { seedBanks } from './seedBanks';
 import { seedBuyerEvents, seedOrders } from './seedOrders';
 import { seedCheckin } from './seedCheckin';
+import { seedCheckout } from './seedCheckout';
 import { clearState } from './state';
 import { seedOrganizerEvents } from './seedOrganizerEvents';
 
@@ -458,4 +459,5 @@ export function seedState(state: DevState, now: number = Date.now()): void {
   state.events.push(...seedBuyerEvents(Math.floor(now / 1000)));
   seedOrders(state, Math.floor(now / 1000));
   seedCheckin(state);
+  seedCheckout(state, Math.floor(now / 1000));
 }

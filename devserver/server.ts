@@ -10,6 +10,7 @@ import { issueToken, staffForAuthorization, userForAuthorization } from './auth'
 import { accountResolvers } from './resolvers/accounts';
 import { orderResolvers } from './resolvers/orders';
 import { checkinResolvers } from './resolvers/checkin';
+import { checkoutResolvers } from './resolvers/checkout';
 import { organizerResolvers } from './resolvers/organizer';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
@@ -64,6 +65,7 @@ const resolvers = mergeResolvers(
   orderResolvers,
   checkinResolvers,
   payoutSettingsResolvers,
+  checkoutResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {

@@ -136,6 +136,9 @@ export type DevState = {
   supportUsers: SupportUserRecord[];
   /** Payments made on the stand-in card checkout page, oldest first. */
   cardCharges: CardChargeRecord[];
+  discountCodes: DiscountCodeRecord[];
+  /** How long, in seconds, the checkout holds a buyer's tickets; null answers without a value. */
+  sessionTimeout: number | null;
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -153,6 +156,8 @@ export function createEmptyState(): DevState {
     chipperCharges: [],
     supportUsers: [],
     cardCharges: [],
+    discountCodes: [],
+    sessionTimeout: null,
     nextId: () => String(++lastId),
   };
 }
@@ -169,6 +174,8 @@ export function clearState(state: DevState): void {
   state.chipperCharges.length = 0;
   state.supportUsers.length = 0;
   state.cardCharges.length = 0;
+  state.discountCodes.length = 0;
+  state.sessionTimeout = null;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -303,4 +310,27 @@ export type CardChargeRecord = {
   key: string;
   metadata: unknown;
   createdAt: string;
+};
+
+/** A discount code of one event; an "automated" one applies without being typed. */
+export type DiscountCodeRecord = {
+  id: string;
+  eventId: string;
+  /** Limits the code to one ticket type; null for the whole order. */
+  ticketId: string | null;
+  code: string;
+  codeType: 'automated' | 'manual';
+  /** "percentage" takes `value` per cent off, "flat" takes `value` off. */
+  feeType: 'percentage' | 'flat';
+  value: string;
+  limit: number;
+  unlimited: boolean;
+  discountUsage: number;
+  /** The fewest tickets an order needs for the code. */
+  minimumUse: number;
+  /** The smallest amount, before the discount, an order needs for the code. */
+  minimumFee: string;
+  startDate: number;
+  endDate: number;
+  status: 'active' | 'inactive';
 };

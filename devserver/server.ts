@@ -14,6 +14,7 @@ import { checkoutResolvers } from './resolvers/checkout';
 import { organizerResolvers } from './resolvers/organizer';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
+import { staffResolvers } from './resolvers/staff';
 import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
 import { loadSchema } from './schema';
@@ -64,6 +65,7 @@ const resolvers = mergeResolvers(
   organizerResolvers,
   orderResolvers,
   checkinResolvers,
+  staffResolvers,
   payoutSettingsResolvers,
   checkoutResolvers,
 );

@@ -15,7 +15,14 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { CheckIn } from '@/screens/checkin/CheckIn';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
+import { AllEvents } from '@/screens/organizer/AllEvents';
+import { Events } from '@/screens/organizer/Events';
+import { SellTicket } from '@/screens/organizer/SellTicket';
+import { CreateEventStaff } from '@/screens/checkin/staff/CreateEventStaff';
+import { EventStaffs } from '@/screens/checkin/staff/EventStaffs';
+import { ViewEventStaff } from '@/screens/checkin/staff/ViewEventStaff';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
 import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
@@ -46,8 +53,8 @@ export const screenRegistry: Registry = {
   Interests,
   DeleteAccount,
   // Organizer
-  Events: TabPlaceholderScreen,
-  AllEvents: PlaceholderScreen,
+  Events,
+  AllEvents,
   SingleEvent: PlaceholderScreen,
   EventType: PlaceholderScreen,
   OrderHistory: PlaceholderScreen,
@@ -56,7 +63,7 @@ export const screenRegistry: Registry = {
   PayoutDetails: PlaceholderScreen,
   CreateEvent: PlaceholderScreen,
   EditEvent: PlaceholderScreen,
-  SellTicket: TabPlaceholderScreen,
+  SellTicket,
   ViewTickets: PlaceholderScreen,
   CreateTicket: PlaceholderScreen,
   EditTicket: PlaceholderScreen,
@@ -75,15 +82,15 @@ export const screenRegistry: Registry = {
   OrderComplete: PlaceholderScreen,
   AwaitConfirmation: PlaceholderScreen,
   // Check-in and staff
-  CheckIn: TabPlaceholderScreen,
+  CheckIn,
   FindGuest: PlaceholderScreen,
   ConfirmCheckIn: PlaceholderScreen,
   ScanBarcode: PlaceholderScreen,
   GuestList: TabPlaceholderScreen,
   Guests: PlaceholderScreen,
   GuestProfile: PlaceholderScreen,
-  EventStaffs: PlaceholderScreen,
-  CreateEventStaff: PlaceholderScreen,
-  ViewEventStaff: PlaceholderScreen,
+  EventStaffs,
+  CreateEventStaff,
+  ViewEventStaff,
   StaffSignin,
 };

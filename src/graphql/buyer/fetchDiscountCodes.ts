@@ -2,12 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
 import type { DiscountCode } from './DiscountCode';
-
-export type FetchDiscountCodeInput = {
-  slugOrCustomName: string | null;
-  codeType: string;
-  event: string | null;
-};
+import type { FetchDiscountCodeInput } from './Order';
 
 export type FetchDiscountCodesData = { fetchDiscountCodes: DiscountCode[] | null };
 

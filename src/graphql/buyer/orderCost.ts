@@ -1,12 +1,12 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import type { DiscountTicketInfo } from './validDiscountCode';
+import type { OrderInput } from './Order';
 
 export type OrderCostData = { orderCost: unknown };
 
 export type OrderCostVariables = {
-  orderItems: DiscountTicketInfo[];
+  orderItems: OrderInput[];
   buyerEmail?: string;
   buyerFirstName?: string;
   buyerLastName?: string;

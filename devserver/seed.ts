@@ -12,6 +12,7 @@ import type {
 import { seedBanks } from './seedBanks';
 import { seedBuyerEvents, seedOrders, seedWishlists } from './seedOrders';
 import { seedCheckin } from './seedCheckin';
+import { seedCheckout } from './seedCheckout';
 import { clearState } from './state';
 import { seedOrganizerEvents } from './seedOrganizerEvents';
 import { seedOrganizerSales } from './seedOrganizerSales';
@@ -462,4 +463,5 @@ export function seedState(state: DevState, now: number = Date.now()): void {
   seedOrganizerSales(state, Math.floor(now / 1000));
   seedWishlists(state);
   seedCheckin(state);
+  seedCheckout(state, Math.floor(now / 1000));
 }

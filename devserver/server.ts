@@ -11,6 +11,7 @@ import { accountResolvers } from './resolvers/accounts';
 import { orderResolvers } from './resolvers/orders';
 import { checkinResolvers } from './resolvers/checkin';
 import { meetingResolvers } from './resolvers/meetings';
+import { checkoutResolvers } from './resolvers/checkout';
 import { organizerResolvers } from './resolvers/organizer';
 import { organizerSalesResolvers } from './resolvers/organizerSales';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
@@ -72,6 +73,7 @@ const resolvers = mergeResolvers(
   staffResolvers,
   payoutSettingsResolvers,
   meetingResolvers,
+  checkoutResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {

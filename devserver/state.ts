@@ -144,6 +144,9 @@ export type DevState = {
   cardCharges: CardChargeRecord[];
   /** Transfers of an event's sales money to its organizer, oldest first. */
   payouts: PayoutRecord[];
+  discountCodes: DiscountCodeRecord[];
+  /** How long, in seconds, the checkout holds a buyer's tickets; null answers without a value. */
+  sessionTimeout: number | null;
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -163,6 +166,8 @@ export function createEmptyState(): DevState {
     supportUsers: [],
     cardCharges: [],
     payouts: [],
+    discountCodes: [],
+    sessionTimeout: null,
     nextId: () => String(++lastId),
   };
 }
@@ -181,6 +186,8 @@ export function clearState(state: DevState): void {
   state.supportUsers.length = 0;
   state.cardCharges.length = 0;
   state.payouts.length = 0;
+  state.discountCodes.length = 0;
+  state.sessionTimeout = null;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -340,3 +347,25 @@ export type PayoutRecord = {
 
 /** An event a buyer keeps on their wishlist. */
 export type WishlistRecord = { userId: string; eventId: string; createdAt: string };
+/** A discount code of one event; an "automated" one applies without being typed. */
+export type DiscountCodeRecord = {
+  id: string;
+  eventId: string;
+  /** Limits the code to one ticket type; null for the whole order. */
+  ticketId: string | null;
+  code: string;
+  codeType: 'automated' | 'manual';
+  /** "percentage" takes `value` per cent off, "flat" takes `value` off. */
+  feeType: 'percentage' | 'flat';
+  value: string;
+  limit: number;
+  unlimited: boolean;
+  discountUsage: number;
+  /** The fewest tickets an order needs for the code. */
+  minimumUse: number;
+  /** The smallest amount, before the discount, an order needs for the code. */
+  minimumFee: string;
+  startDate: number;
+  endDate: number;
+  status: 'active' | 'inactive';
+};

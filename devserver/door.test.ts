@@ -23,7 +23,7 @@ type Found = {
   ticketSchedules: { edges: { node: { checkIns: number; quantityOrdered: number } }[] };
   orderPurchases: { checkInLogs: { edges: { node: { checkedInBy: string } }[] } }[];
 };
-const fetched = async (variables: object, token: string) =>
+const fetched = async (variables: Record<string, unknown>, token: string) =>
   (await send(server, order, variables, token)).data?.fetchOrder as Found | null;
 
 describe('fetchOrder', () => {

@@ -16,6 +16,7 @@ import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { CheckIn } from '@/screens/checkin/CheckIn';
+import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
@@ -78,7 +79,7 @@ export const screenRegistry: Registry = {
   // Check-in and staff
   CheckIn,
   FindGuest: PlaceholderScreen,
-  ConfirmCheckIn: PlaceholderScreen,
+  ConfirmCheckIn,
   ScanBarcode: PlaceholderScreen,
   GuestList: TabPlaceholderScreen,
   Guests: PlaceholderScreen,

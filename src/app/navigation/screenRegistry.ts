@@ -17,6 +17,7 @@ import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { CheckIn } from '@/screens/checkin/CheckIn';
 import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
+import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
@@ -80,7 +81,7 @@ export const screenRegistry: Registry = {
   CheckIn,
   FindGuest: PlaceholderScreen,
   ConfirmCheckIn,
-  ScanBarcode: PlaceholderScreen,
+  ScanBarcode,
   GuestList: TabPlaceholderScreen,
   Guests: PlaceholderScreen,
   GuestProfile: PlaceholderScreen,

@@ -19,6 +19,10 @@ const screenSigns: Record<string, string> = {
   Personal: 'Edit Profile',
   ChangePassword: 'Edit Password',
   DeleteAccount: 'Delete My Account',
+  StaffSignin: 'Enter the passcode created by the event organizer',
+  CheckIn: 'Live events',
+  ScanBarcode: 'Place the QR code inside the area',
+  ConfirmCheckIn: 'Check in status',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

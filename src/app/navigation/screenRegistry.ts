@@ -17,6 +17,7 @@ import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { CheckIn } from '@/screens/checkin/CheckIn';
 import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
+import { FindGuest } from '@/screens/checkin/FindGuest';
 import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
@@ -79,7 +80,7 @@ export const screenRegistry: Registry = {
   AwaitConfirmation: PlaceholderScreen,
   // Check-in and staff
   CheckIn,
-  FindGuest: PlaceholderScreen,
+  FindGuest,
   ConfirmCheckIn,
   ScanBarcode,
   GuestList: TabPlaceholderScreen,

@@ -17,6 +17,9 @@ import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { CheckIn } from '@/screens/checkin/CheckIn';
 import { Wishlist } from '@/screens/buyer/wishlist/Wishlist';
+import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
+import { FindGuest } from '@/screens/checkin/FindGuest';
+import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { AllEvents } from '@/screens/organizer/AllEvents';
 import { Events } from '@/screens/organizer/Events';
@@ -84,9 +87,9 @@ export const screenRegistry: Registry = {
   AwaitConfirmation: PlaceholderScreen,
   // Check-in and staff
   CheckIn,
-  FindGuest: PlaceholderScreen,
-  ConfirmCheckIn: PlaceholderScreen,
-  ScanBarcode: PlaceholderScreen,
+  FindGuest,
+  ConfirmCheckIn,
+  ScanBarcode,
   GuestList: TabPlaceholderScreen,
   Guests: PlaceholderScreen,
   GuestProfile: PlaceholderScreen,

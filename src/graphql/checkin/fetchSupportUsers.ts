@@ -1,11 +1,12 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import type { Event } from '@/graphql/organizer/Event';
-import type { Connection, SupportUser } from './SupportUser';
+import type { Connection } from '@/graphql/organizer/Event';
 
-/** A staff member as the staff list holds it; of the events only the titles are read. */
-export type StaffMember = SupportUser<Pick<Event, 'title'>>;
+import type { SupportUser } from './SupportUser';
+
+/** A staff member as the staff list holds it; of its events only the titles are read. */
+export type StaffMember = SupportUser;
 
 export type FetchSupportUsersData = {
   fetchSupportUsers: { supportUsers?: Connection<StaffMember> | null } | null;

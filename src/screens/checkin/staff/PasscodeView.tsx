@@ -62,6 +62,6 @@ export function PasscodeView({ staff, onDone }: Props) {
 const styles = StyleSheet.create({
   view: { flex: 1, padding: 20 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  passcode: { marginTop: 20, marginBottom: 10, letterSpacing: 2 },
+  passcode: { marginTop: 20, marginBottom: 10 },
   button: { marginBottom: 30 },
 });

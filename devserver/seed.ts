@@ -457,5 +457,5 @@ export function seedState(state: DevState, now: number = Date.now()): void {
   state.events.push(...seedOrganizerEvents(Math.floor(now / 1000)));
   state.events.push(...seedBuyerEvents(Math.floor(now / 1000)));
   seedOrders(state, Math.floor(now / 1000));
-  seedCheckin(state);
+  seedCheckin(state, Math.floor(now / 1000));
 }

@@ -10,12 +10,14 @@ import {
   findTicket,
   isSettled,
   nowInSeconds,
+  ordersOfEvent,
   priceOrderItems,
 } from '../orders';
 import type {
   ChipperChargeRecord,
   CheckInLogRecord,
   DevState,
+  EventRecord,
   OrderLineRecord,
   OrderRecord,
 } from '../state';
@@ -235,6 +237,17 @@ export const orderResolvers = {
     },
   },
 
+  Event: {
+    // Only the organizer, and staff given the event, see who bought tickets for it.
+    orders: (event: EventRecord, _args: unknown, context: Context) => {
+      const { viewer, staffViewer, state } = context;
+      const allowed =
+        viewer?.id === event.organizerId ||
+        (staffViewer?.organizerId === event.organizerId && staffViewer.eventIds.includes(event.id));
+      return allowed ? connection(ordersOfEvent(state, event.id)) : null;
+    },
+  },
+
   Order: {
     events: (order: OrderRecord, _args: unknown, { state }: Context) => {
       const event = findEvent(state, order.eventId);
@@ -250,11 +263,8 @@ export const orderResolvers = {
 
   OrderTicketSchedule: {
     checkIns: (line: OrderLineRecord) => checkInsOf(line),
-    ticket: (line: OrderLineRecord, _args: unknown, { state }: Context) => {
-      const found = findTicket(state, line.ticketId);
-      // The ticket record does not know its event; the answer carries it for `ticket.event`.
-      return found && { ...found.ticket, event: found.event };
-    },
+    ticket: (line: OrderLineRecord, _args: unknown, { state }: Context) =>
+      findTicket(state, line.ticketId)?.ticket ?? null,
     schedule: (line: OrderLineRecord, _args: unknown, { state }: Context) =>
       findTicket(state, line.ticketId)?.event.schedules.find(
         (schedule) => schedule.id === line.scheduleId,

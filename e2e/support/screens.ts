@@ -19,6 +19,10 @@ const screenSigns: Record<string, string> = {
   Personal: 'Edit Profile',
   ChangePassword: 'Edit Password',
   DeleteAccount: 'Delete My Account',
+  BankDetails: 'Edit Bank Details',
+  BankSettings: 'Edit Payment Details',
+  PaymentSettings: 'How frequently do you want to receive payouts of ticket sales?',
+  OrderNotificationSettings: 'How frequently should we send you order notifications by email?',
   EventStaffs: 'Event Staff',
   CreateEventStaff: 'Add Event Staff',
   ViewEventStaff: 'Suspend user',
@@ -60,4 +64,18 @@ export function graphqlAnswer(page: Page, operationName: string): Promise<Respon
   );
   answer.catch(() => {});
   return answer;
+}
+
+/**
+ * Opens a route by name in the mounted stack, as a screen would: for the routes that no screen or
+ * link opens. Only the browser tests' build accepts it.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (
+        window as unknown as { zolvaneOpenRoute(name: string, params?: object): void }
+      ).zolvaneOpenRoute(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
 }

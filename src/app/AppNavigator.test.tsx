@@ -88,6 +88,28 @@ describe('deep links', () => {
     });
   });
 
+  it.each([
+    [
+      'the guest',
+      'guest',
+      'zolvane://discover/lagos-jazz-night?event=%7B%7D&data=1',
+      'EventCheckout',
+      { slug: 'lagos-jazz-night' },
+    ],
+    [
+      'the signed-out',
+      undefined,
+      'zolvane://forgot-password?user=organizer',
+      'ForgotPassword',
+      undefined,
+    ],
+  ])('drops the query of a link in %s stack', async (_stack, role, url, name, params) => {
+    await renderApp({ stored: role ? { role } : undefined });
+    await openLink(url);
+    expect(currentRoute()?.name).toBe(name);
+    expect(currentRoute()?.params).toEqual(params);
+  });
+
   it('opens nothing for a route the mounted stack does not register', async () => {
     await renderApp({ stored: { role: 'guest' } });
     await openLink('zolvane://check-in');

@@ -1,13 +1,14 @@
 // Records handed between screens as route parameters. Screens hand on the record as they hold
 // it, so every field is optional; each screen reads only the fields it needs.
 
+import type { Order } from '@/graphql/buyer/Order';
 import type { Event, Ticket } from '@/graphql/organizer/Event';
 
 type Fields = { [field: string]: unknown };
 
 export type EventParam = Fields & Partial<Event>;
 export type TicketParam = Fields & Partial<Ticket>;
-export type OrderParam = Fields & { id?: string; shortId?: string };
+export type OrderParam = Fields & Partial<Order>;
 export type PaymentParam = Fields & { id?: string };
 export type SupportUserParam = Fields & {
   id?: string;

@@ -15,7 +15,11 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { CheckIn } from '@/screens/checkin/CheckIn';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
+import { AllEvents } from '@/screens/organizer/AllEvents';
+import { Events } from '@/screens/organizer/Events';
+import { SellTicket } from '@/screens/organizer/SellTicket';
 import { CreateEventStaff } from '@/screens/checkin/staff/CreateEventStaff';
 import { EventStaffs } from '@/screens/checkin/staff/EventStaffs';
 import { ViewEventStaff } from '@/screens/checkin/staff/ViewEventStaff';
@@ -49,8 +53,8 @@ export const screenRegistry: Registry = {
   Interests,
   DeleteAccount,
   // Organizer
-  Events: TabPlaceholderScreen,
-  AllEvents: PlaceholderScreen,
+  Events,
+  AllEvents,
   SingleEvent: PlaceholderScreen,
   EventType: PlaceholderScreen,
   OrderHistory: PlaceholderScreen,
@@ -59,7 +63,7 @@ export const screenRegistry: Registry = {
   PayoutDetails: PlaceholderScreen,
   CreateEvent: PlaceholderScreen,
   EditEvent: PlaceholderScreen,
-  SellTicket: TabPlaceholderScreen,
+  SellTicket,
   ViewTickets: PlaceholderScreen,
   CreateTicket: PlaceholderScreen,
   EditTicket: PlaceholderScreen,
@@ -78,7 +82,7 @@ export const screenRegistry: Registry = {
   OrderComplete: PlaceholderScreen,
   AwaitConfirmation: PlaceholderScreen,
   // Check-in and staff
-  CheckIn: TabPlaceholderScreen,
+  CheckIn,
   FindGuest: PlaceholderScreen,
   ConfirmCheckIn: PlaceholderScreen,
   ScanBarcode: PlaceholderScreen,

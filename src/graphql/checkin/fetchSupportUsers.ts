@@ -5,7 +5,7 @@ import type { Connection } from '@/graphql/organizer/Event';
 
 import type { SupportUser } from './SupportUser';
 
-/** A staff member as the staff list holds it; of its events only the titles are read. */
+/** A staff member as the staff list holds it; of the events only the titles are read. */
 export type StaffMember = SupportUser;
 
 export type FetchSupportUsersData = {

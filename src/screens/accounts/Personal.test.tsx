@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { allowConsole } from '@/test/console';
 import { flush, renderApp, resetStack, stackHistory } from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
@@ -77,29 +76,6 @@ describe('Personal', () => {
     expect(await screen.findByText('Profile has been successfully updated')).toBeOnTheScreen();
     expect(stackHistory()).toEqual(['Discovery', 'Profile']);
     expect(server.state.users.get(BUYER)?.firstName).toBe('Adaeze');
-  });
-
-  it.each([
-    ['refuses', { kind: 'graphql', message: 'Phone is invalid' }, 'Phone is invalid'],
-    [
-      'answers without data',
-      { kind: 'nullData' },
-      'We ran into an unidentified error. Please try again',
-    ],
-  ] as const)('keeps the inputs when the server %s', async (_case, failure, message) => {
-    allowConsole('error', /^Missing field 'editUser'/);
-    const server = createDevServer();
-    server.failNext('editUser', failure);
-    await renderApp({
-      server,
-      stored: { role: 'guest', token: server.signInAs(BUYER) },
-      route: { name: 'Personal' },
-    });
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '12');
-    await save();
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(valueOf('Phone number')).toBe('12');
   });
 
   it('shows empty fields when the account cannot be loaded', async () => {

@@ -30,7 +30,6 @@ const screenSigns: Record<string, string> = {
   Events: 'Next event',
   AllEvents: 'all events',
   SellTicket: 'Hang in there...',
-  StaffSignin: 'Enter the passcode created by the event organizer',
   CheckIn: 'Live events',
   ScanBarcode: 'Place the QR code inside the area',
   ConfirmCheckIn: 'Check in status',

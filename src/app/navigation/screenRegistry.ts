@@ -17,6 +17,7 @@ import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { AllEvents } from '@/screens/organizer/AllEvents';
+import { SingleEvent } from '@/screens/organizer/dashboard/SingleEvent';
 import { Events } from '@/screens/organizer/Events';
 import { SellTicket } from '@/screens/organizer/SellTicket';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
@@ -51,7 +52,7 @@ export const screenRegistry: Registry = {
   // Organizer
   Events,
   AllEvents,
-  SingleEvent: PlaceholderScreen,
+  SingleEvent,
   EventType: PlaceholderScreen,
   OrderHistory: PlaceholderScreen,
   OrderInformation: PlaceholderScreen,

@@ -1,14 +1,16 @@
 // Records handed between screens as route parameters. Screens hand on the record as they hold
 // it, so every field is optional; each screen reads only the fields it needs.
 
-import type { Event, Ticket } from '@/graphql/organizer/Event';
+import type { Ticket } from '@/graphql/organizer/Event';
+import type { EventOrder, EventWithOrders } from '@/graphql/organizer/eventQuery';
+import type { Payment } from '@/graphql/organizer/Payment';
 
 type Fields = { [field: string]: unknown };
 
-export type EventParam = Fields & Partial<Event>;
+export type EventParam = Fields & Partial<EventWithOrders>;
 export type TicketParam = Fields & Partial<Ticket>;
-export type OrderParam = Fields & { id?: string; shortId?: string };
-export type PaymentParam = Fields & { id?: string };
+export type OrderParam = Fields & Partial<EventOrder>;
+export type PaymentParam = Fields & Partial<Payment> & { id?: string };
 export type SupportUserParam = Fields & { id?: string; name?: string };
 export type SettingParam = Fields & {
   id?: string | null;

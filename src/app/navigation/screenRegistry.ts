@@ -19,6 +19,8 @@ import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { AllEvents } from '@/screens/organizer/AllEvents';
 import { SingleEvent } from '@/screens/organizer/dashboard/SingleEvent';
 import { Events } from '@/screens/organizer/Events';
+import { OrderHistory } from '@/screens/organizer/reports/OrderHistory';
+import { OrderInformation } from '@/screens/organizer/reports/OrderInformation';
 import { SellTicket } from '@/screens/organizer/SellTicket';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
@@ -54,8 +56,8 @@ export const screenRegistry: Registry = {
   AllEvents,
   SingleEvent,
   EventType: PlaceholderScreen,
-  OrderHistory: PlaceholderScreen,
-  OrderInformation: PlaceholderScreen,
+  OrderHistory,
+  OrderInformation,
   PayoutHistory: PlaceholderScreen,
   PayoutDetails: PlaceholderScreen,
   CreateEvent: PlaceholderScreen,

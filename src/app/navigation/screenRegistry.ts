@@ -21,6 +21,8 @@ import { SingleEvent } from '@/screens/organizer/dashboard/SingleEvent';
 import { Events } from '@/screens/organizer/Events';
 import { OrderHistory } from '@/screens/organizer/reports/OrderHistory';
 import { OrderInformation } from '@/screens/organizer/reports/OrderInformation';
+import { PayoutDetails } from '@/screens/organizer/reports/PayoutDetails';
+import { PayoutHistory } from '@/screens/organizer/reports/PayoutHistory';
 import { SellTicket } from '@/screens/organizer/SellTicket';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
@@ -58,8 +60,8 @@ export const screenRegistry: Registry = {
   EventType: PlaceholderScreen,
   OrderHistory,
   OrderInformation,
-  PayoutHistory: PlaceholderScreen,
-  PayoutDetails: PlaceholderScreen,
+  PayoutHistory,
+  PayoutDetails,
   CreateEvent: PlaceholderScreen,
   EditEvent: PlaceholderScreen,
   SellTicket,

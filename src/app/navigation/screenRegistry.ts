@@ -22,7 +22,12 @@ import { FindGuest } from '@/screens/checkin/FindGuest';
 import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { AllEvents } from '@/screens/organizer/AllEvents';
+import { SingleEvent } from '@/screens/organizer/dashboard/SingleEvent';
 import { Events } from '@/screens/organizer/Events';
+import { OrderHistory } from '@/screens/organizer/reports/OrderHistory';
+import { OrderInformation } from '@/screens/organizer/reports/OrderInformation';
+import { PayoutDetails } from '@/screens/organizer/reports/PayoutDetails';
+import { PayoutHistory } from '@/screens/organizer/reports/PayoutHistory';
 import { SellTicket } from '@/screens/organizer/SellTicket';
 import { CreateEventStaff } from '@/screens/checkin/staff/CreateEventStaff';
 import { EventStaffs } from '@/screens/checkin/staff/EventStaffs';
@@ -59,12 +64,12 @@ export const screenRegistry: Registry = {
   // Organizer
   Events,
   AllEvents,
-  SingleEvent: PlaceholderScreen,
+  SingleEvent,
   EventType: PlaceholderScreen,
-  OrderHistory: PlaceholderScreen,
-  OrderInformation: PlaceholderScreen,
-  PayoutHistory: PlaceholderScreen,
-  PayoutDetails: PlaceholderScreen,
+  OrderHistory,
+  OrderInformation,
+  PayoutHistory,
+  PayoutDetails,
   CreateEvent: PlaceholderScreen,
   EditEvent: PlaceholderScreen,
   SellTicket,

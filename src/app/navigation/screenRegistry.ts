@@ -16,6 +16,7 @@ import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
+import { EventType } from '@/screens/organizer/EventType';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
 import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
@@ -49,7 +50,7 @@ export const screenRegistry: Registry = {
   Events: TabPlaceholderScreen,
   AllEvents: PlaceholderScreen,
   SingleEvent: PlaceholderScreen,
-  EventType: PlaceholderScreen,
+  EventType,
   OrderHistory: PlaceholderScreen,
   OrderInformation: PlaceholderScreen,
   PayoutHistory: PlaceholderScreen,

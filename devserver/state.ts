@@ -136,6 +136,9 @@ export type DevState = {
   supportUsers: SupportUserRecord[];
   /** Payments made on the stand-in card checkout page, oldest first. */
   cardCharges: CardChargeRecord[];
+  /** Pictures the fake image host has received, and what its next uploads are to do. */
+  uploadedImages: UploadedImageRecord[];
+  imageHostPlans: ImageHostPlan[];
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -153,6 +156,8 @@ export function createEmptyState(): DevState {
     chipperCharges: [],
     supportUsers: [],
     cardCharges: [],
+    uploadedImages: [],
+    imageHostPlans: [],
     nextId: () => String(++lastId),
   };
 }
@@ -169,6 +174,8 @@ export function clearState(state: DevState): void {
   state.chipperCharges.length = 0;
   state.supportUsers.length = 0;
   state.cardCharges.length = 0;
+  state.uploadedImages.length = 0;
+  state.imageHostPlans.length = 0;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -304,3 +311,9 @@ export type CardChargeRecord = {
   metadata: unknown;
   createdAt: string;
 };
+
+/** A picture uploaded to the fake image host, served back under its name. */
+export type UploadedImageRecord = { name: string; contentType: string; bytes: Buffer };
+
+/** What the fake image host does with an upload instead of keeping it. */
+export type ImageHostPlan = 'fail' | 'stall';

@@ -24,6 +24,16 @@ const screenSigns: Record<string, string> = {
   BankSettings: 'Edit Payment Details',
   PaymentSettings: 'How frequently do you want to receive payouts of ticket sales?',
   OrderNotificationSettings: 'How frequently should we send you order notifications by email?',
+  EventStaffs: 'Event Staff',
+  CreateEventStaff: 'Add Event Staff',
+  ViewEventStaff: 'Suspend user',
+  StaffSignin: 'Enter the passcode created by the event organizer',
+  Events: 'Next event',
+  AllEvents: 'all events',
+  SellTicket: 'Hang in there...',
+  CheckIn: 'Live events',
+  ScanBarcode: 'Place the QR code inside the area',
+  ConfirmCheckIn: 'Check in status',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

@@ -7,6 +7,7 @@ import { iconFonts } from '@/ui/fontFiles';
 
 import { deviceStores } from '@/platform/storage/testing';
 import { recordingMessenger } from '@/platform/messenger/testing';
+import { recordingComposer } from '@/platform/sms/testing';
 import { browserDouble } from '@/platform/browser/testing';
 import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
 import { codeReaderDouble } from '@/platform/camera/testing';
@@ -18,6 +19,7 @@ import { guardConsole } from './console';
 // Native SDKs are replaced by their doubles; everything else in the app runs for real.
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/testing'));
 jest.mock('@/platform/messenger', () => jest.requireActual('@/platform/messenger/testing'));
+jest.mock('@/platform/sms', () => jest.requireActual('@/platform/sms/testing'));
 jest.mock('@/platform/errorReporting', () =>
   jest.requireActual('@/platform/errorReporting/testing'),
 );
@@ -45,6 +47,7 @@ afterEach(() => {
   deviceStores.secure.clear();
   deviceStores.plain.clear();
   recordingMessenger.reset();
+  recordingComposer.reset();
   browserDouble.reset();
   cardPaymentSheet.reset();
   codeReaderDouble.reset();

@@ -1,15 +1,23 @@
 // Records handed between screens as route parameters. Screens hand on the record as they hold
 // it, so every field is optional; each screen reads only the fields it needs.
 
+import type { Order } from '@/graphql/buyer/Order';
 import type { Event, Ticket } from '@/graphql/organizer/Event';
 
 type Fields = { [field: string]: unknown };
 
 export type EventParam = Fields & Partial<Event>;
 export type TicketParam = Fields & Partial<Ticket>;
-export type OrderParam = Fields & { id?: string; shortId?: string };
+export type OrderParam = Fields & Partial<Order>;
 export type PaymentParam = Fields & { id?: string };
-export type SupportUserParam = Fields & { id?: string; name?: string };
+export type SupportUserParam = Fields & {
+  id?: string;
+  name?: string | null;
+  role?: string | null;
+  suspended?: boolean | null;
+  token?: string | null;
+  events?: { edges?: ({ node?: { title?: string | null } | null } | null)[] | null } | null;
+};
 export type SettingParam = Fields & {
   id?: string | null;
   notifications?: string | null;

@@ -15,7 +15,18 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { CheckIn } from '@/screens/checkin/CheckIn';
+import { Wishlist } from '@/screens/buyer/wishlist/Wishlist';
+import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
+import { FindGuest } from '@/screens/checkin/FindGuest';
+import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
+import { AllEvents } from '@/screens/organizer/AllEvents';
+import { Events } from '@/screens/organizer/Events';
+import { SellTicket } from '@/screens/organizer/SellTicket';
+import { CreateEventStaff } from '@/screens/checkin/staff/CreateEventStaff';
+import { EventStaffs } from '@/screens/checkin/staff/EventStaffs';
+import { ViewEventStaff } from '@/screens/checkin/staff/ViewEventStaff';
 import { EventType } from '@/screens/organizer/EventType';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
@@ -47,8 +58,8 @@ export const screenRegistry: Registry = {
   Interests,
   DeleteAccount,
   // Organizer
-  Events: TabPlaceholderScreen,
-  AllEvents: PlaceholderScreen,
+  Events,
+  AllEvents,
   SingleEvent: PlaceholderScreen,
   EventType,
   OrderHistory: PlaceholderScreen,
@@ -57,7 +68,7 @@ export const screenRegistry: Registry = {
   PayoutDetails: PlaceholderScreen,
   CreateEvent: PlaceholderScreen,
   EditEvent: PlaceholderScreen,
-  SellTicket: TabPlaceholderScreen,
+  SellTicket,
   ViewTickets: PlaceholderScreen,
   CreateTicket: PlaceholderScreen,
   EditTicket: PlaceholderScreen,
@@ -69,22 +80,22 @@ export const screenRegistry: Registry = {
   Discovery: TabPlaceholderScreen,
   SearchScreen: PlaceholderScreen,
   GuestTickets: TabPlaceholderScreen,
-  Wishlist: TabPlaceholderScreen,
+  Wishlist,
   GuestTicket: PlaceholderScreen,
   EventCheckout: PlaceholderScreen,
   BuyTickets: PlaceholderScreen,
   OrderComplete: PlaceholderScreen,
   AwaitConfirmation: PlaceholderScreen,
   // Check-in and staff
-  CheckIn: TabPlaceholderScreen,
-  FindGuest: PlaceholderScreen,
-  ConfirmCheckIn: PlaceholderScreen,
-  ScanBarcode: PlaceholderScreen,
+  CheckIn,
+  FindGuest,
+  ConfirmCheckIn,
+  ScanBarcode,
   GuestList: TabPlaceholderScreen,
   Guests: PlaceholderScreen,
   GuestProfile: PlaceholderScreen,
-  EventStaffs: PlaceholderScreen,
-  CreateEventStaff: PlaceholderScreen,
-  ViewEventStaff: PlaceholderScreen,
+  EventStaffs,
+  CreateEventStaff,
+  ViewEventStaff,
   StaffSignin,
 };

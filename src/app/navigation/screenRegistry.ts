@@ -32,6 +32,7 @@ import { SellTicket } from '@/screens/organizer/SellTicket';
 import { CreateEventStaff } from '@/screens/checkin/staff/CreateEventStaff';
 import { EventStaffs } from '@/screens/checkin/staff/EventStaffs';
 import { ViewEventStaff } from '@/screens/checkin/staff/ViewEventStaff';
+import { EventType } from '@/screens/organizer/EventType';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
 import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
@@ -70,6 +71,12 @@ export const screenRegistry: Registry = {
   OrderInformation,
   PayoutHistory,
   PayoutDetails,
+  SingleEvent: PlaceholderScreen,
+  EventType,
+  OrderHistory: PlaceholderScreen,
+  OrderInformation: PlaceholderScreen,
+  PayoutHistory: PlaceholderScreen,
+  PayoutDetails: PlaceholderScreen,
   CreateEvent: PlaceholderScreen,
   EditEvent: PlaceholderScreen,
   SellTicket,

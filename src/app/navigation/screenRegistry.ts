@@ -15,6 +15,7 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { EventCheckout } from '@/screens/buyer/event/EventCheckout';
 import { Wishlist } from '@/screens/buyer/wishlist/Wishlist';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
@@ -71,7 +72,7 @@ export const screenRegistry: Registry = {
   GuestTickets: TabPlaceholderScreen,
   Wishlist,
   GuestTicket: PlaceholderScreen,
-  EventCheckout: PlaceholderScreen,
+  EventCheckout,
   BuyTickets: PlaceholderScreen,
   OrderComplete: PlaceholderScreen,
   AwaitConfirmation: PlaceholderScreen,

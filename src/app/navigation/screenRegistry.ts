@@ -16,6 +16,8 @@ import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { EventCheckout } from '@/screens/buyer/event/EventCheckout';
+import { GuestTicket } from '@/screens/buyer/tickets/GuestTicket';
+import { GuestTickets } from '@/screens/buyer/tickets/GuestTickets';
 import { Wishlist } from '@/screens/buyer/wishlist/Wishlist';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
@@ -69,9 +71,9 @@ export const screenRegistry: Registry = {
   // Buyer
   Discovery: TabPlaceholderScreen,
   SearchScreen: PlaceholderScreen,
-  GuestTickets: TabPlaceholderScreen,
+  GuestTickets,
   Wishlist,
-  GuestTicket: PlaceholderScreen,
+  GuestTicket,
   EventCheckout,
   BuyTickets: PlaceholderScreen,
   OrderComplete: PlaceholderScreen,

@@ -16,6 +16,9 @@ import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { CheckIn } from '@/screens/checkin/CheckIn';
+import { EventCheckout } from '@/screens/buyer/event/EventCheckout';
+import { GuestTicket } from '@/screens/buyer/tickets/GuestTicket';
+import { GuestTickets } from '@/screens/buyer/tickets/GuestTickets';
 import { Wishlist } from '@/screens/buyer/wishlist/Wishlist';
 import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
 import { FindGuest } from '@/screens/checkin/FindGuest';
@@ -90,10 +93,10 @@ export const screenRegistry: Registry = {
   // Buyer
   Discovery: TabPlaceholderScreen,
   SearchScreen: PlaceholderScreen,
-  GuestTickets: TabPlaceholderScreen,
+  GuestTickets,
   Wishlist,
-  GuestTicket: PlaceholderScreen,
-  EventCheckout: PlaceholderScreen,
+  GuestTicket,
+  EventCheckout,
   BuyTickets: PlaceholderScreen,
   OrderComplete: PlaceholderScreen,
   AwaitConfirmation: PlaceholderScreen,

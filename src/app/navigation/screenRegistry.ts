@@ -27,6 +27,9 @@ import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
 import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
 import { PaymentSettings } from '@/screens/organizer/settings/PaymentSettings';
+import { BuyTickets } from '@/screens/buyer/checkout/BuyTickets';
+import { AwaitConfirmation } from '@/screens/buyer/outcome/AwaitConfirmation';
+import { OrderComplete } from '@/screens/buyer/outcome/OrderComplete';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
@@ -78,9 +81,9 @@ export const screenRegistry: Registry = {
   Wishlist: TabPlaceholderScreen,
   GuestTicket: PlaceholderScreen,
   EventCheckout: PlaceholderScreen,
-  BuyTickets: PlaceholderScreen,
-  OrderComplete: PlaceholderScreen,
-  AwaitConfirmation: PlaceholderScreen,
+  BuyTickets,
+  OrderComplete,
+  AwaitConfirmation,
   // Check-in and staff
   CheckIn,
   FindGuest: PlaceholderScreen,

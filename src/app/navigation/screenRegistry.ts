@@ -40,6 +40,9 @@ import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
 import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
 import { PaymentSettings } from '@/screens/organizer/settings/PaymentSettings';
+import { BuyTickets } from '@/screens/buyer/checkout/BuyTickets';
+import { AwaitConfirmation } from '@/screens/buyer/outcome/AwaitConfirmation';
+import { OrderComplete } from '@/screens/buyer/outcome/OrderComplete';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
@@ -100,6 +103,13 @@ export const screenRegistry: Registry = {
   BuyTickets: PlaceholderScreen,
   OrderComplete: PlaceholderScreen,
   AwaitConfirmation: PlaceholderScreen,
+  GuestTickets: TabPlaceholderScreen,
+  Wishlist: TabPlaceholderScreen,
+  GuestTicket: PlaceholderScreen,
+  EventCheckout: PlaceholderScreen,
+  BuyTickets,
+  OrderComplete,
+  AwaitConfirmation,
   // Check-in and staff
   CheckIn,
   FindGuest,

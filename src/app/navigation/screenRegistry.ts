@@ -18,6 +18,7 @@ import { SignIn } from '@/screens/accounts/SignIn';
 import { CheckIn } from '@/screens/checkin/CheckIn';
 import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
 import { FindGuest } from '@/screens/checkin/FindGuest';
+import { GuestProfile } from '@/screens/checkin/GuestProfile';
 import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
@@ -85,7 +86,7 @@ export const screenRegistry: Registry = {
   ScanBarcode,
   GuestList: TabPlaceholderScreen,
   Guests: PlaceholderScreen,
-  GuestProfile: PlaceholderScreen,
+  GuestProfile,
   EventStaffs: PlaceholderScreen,
   CreateEventStaff: PlaceholderScreen,
   ViewEventStaff: PlaceholderScreen,

@@ -18,6 +18,7 @@ import { SignIn } from '@/screens/accounts/SignIn';
 import { CheckIn } from '@/screens/checkin/CheckIn';
 import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
 import { FindGuest } from '@/screens/checkin/FindGuest';
+import { GuestList } from '@/screens/checkin/GuestList';
 import { GuestProfile } from '@/screens/checkin/GuestProfile';
 import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
@@ -84,7 +85,7 @@ export const screenRegistry: Registry = {
   FindGuest,
   ConfirmCheckIn,
   ScanBarcode,
-  GuestList: TabPlaceholderScreen,
+  GuestList,
   Guests: PlaceholderScreen,
   GuestProfile,
   EventStaffs: PlaceholderScreen,

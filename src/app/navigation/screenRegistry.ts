@@ -20,6 +20,7 @@ import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
 import { FindGuest } from '@/screens/checkin/FindGuest';
 import { GuestList } from '@/screens/checkin/GuestList';
 import { GuestProfile } from '@/screens/checkin/GuestProfile';
+import { Guests } from '@/screens/checkin/Guests';
 import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
@@ -86,7 +87,7 @@ export const screenRegistry: Registry = {
   ConfirmCheckIn,
   ScanBarcode,
   GuestList,
-  Guests: PlaceholderScreen,
+  Guests,
   GuestProfile,
   EventStaffs: PlaceholderScreen,
   CreateEventStaff: PlaceholderScreen,

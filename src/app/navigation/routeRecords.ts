@@ -10,7 +10,14 @@ export type EventParam = Fields & Partial<Event>;
 export type TicketParam = Fields & Partial<Ticket>;
 export type OrderParam = Fields & Partial<Order>;
 export type PaymentParam = Fields & { id?: string };
-export type SupportUserParam = Fields & { id?: string; name?: string };
+export type SupportUserParam = Fields & {
+  id?: string;
+  name?: string | null;
+  role?: string | null;
+  suspended?: boolean | null;
+  token?: string | null;
+  events?: { edges?: ({ node?: { title?: string | null } | null } | null)[] | null } | null;
+};
 export type SettingParam = Fields & {
   id?: string | null;
   notifications?: string | null;

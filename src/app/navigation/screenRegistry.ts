@@ -16,6 +16,7 @@ import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { CheckIn } from '@/screens/checkin/CheckIn';
+import { Wishlist } from '@/screens/buyer/wishlist/Wishlist';
 import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
 import { FindGuest } from '@/screens/checkin/FindGuest';
 import { GuestList } from '@/screens/checkin/GuestList';
@@ -23,6 +24,12 @@ import { GuestProfile } from '@/screens/checkin/GuestProfile';
 import { Guests } from '@/screens/checkin/Guests';
 import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
+import { AllEvents } from '@/screens/organizer/AllEvents';
+import { Events } from '@/screens/organizer/Events';
+import { SellTicket } from '@/screens/organizer/SellTicket';
+import { CreateEventStaff } from '@/screens/checkin/staff/CreateEventStaff';
+import { EventStaffs } from '@/screens/checkin/staff/EventStaffs';
+import { ViewEventStaff } from '@/screens/checkin/staff/ViewEventStaff';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
 import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
@@ -53,8 +60,8 @@ export const screenRegistry: Registry = {
   Interests,
   DeleteAccount,
   // Organizer
-  Events: TabPlaceholderScreen,
-  AllEvents: PlaceholderScreen,
+  Events,
+  AllEvents,
   SingleEvent: PlaceholderScreen,
   EventType: PlaceholderScreen,
   OrderHistory: PlaceholderScreen,
@@ -63,7 +70,7 @@ export const screenRegistry: Registry = {
   PayoutDetails: PlaceholderScreen,
   CreateEvent: PlaceholderScreen,
   EditEvent: PlaceholderScreen,
-  SellTicket: TabPlaceholderScreen,
+  SellTicket,
   ViewTickets: PlaceholderScreen,
   CreateTicket: PlaceholderScreen,
   EditTicket: PlaceholderScreen,
@@ -75,7 +82,7 @@ export const screenRegistry: Registry = {
   Discovery: TabPlaceholderScreen,
   SearchScreen: PlaceholderScreen,
   GuestTickets: TabPlaceholderScreen,
-  Wishlist: TabPlaceholderScreen,
+  Wishlist,
   GuestTicket: PlaceholderScreen,
   EventCheckout: PlaceholderScreen,
   BuyTickets: PlaceholderScreen,
@@ -89,8 +96,8 @@ export const screenRegistry: Registry = {
   GuestList,
   Guests,
   GuestProfile,
-  EventStaffs: PlaceholderScreen,
-  CreateEventStaff: PlaceholderScreen,
-  ViewEventStaff: PlaceholderScreen,
+  EventStaffs,
+  CreateEventStaff,
+  ViewEventStaff,
   StaffSignin,
 };

@@ -22,6 +22,9 @@ import { GuestTickets } from '@/screens/buyer/tickets/GuestTickets';
 import { Wishlist } from '@/screens/buyer/wishlist/Wishlist';
 import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
 import { FindGuest } from '@/screens/checkin/FindGuest';
+import { GuestList } from '@/screens/checkin/GuestList';
+import { GuestProfile } from '@/screens/checkin/GuestProfile';
+import { Guests } from '@/screens/checkin/Guests';
 import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { AllEvents } from '@/screens/organizer/AllEvents';
@@ -115,9 +118,9 @@ export const screenRegistry: Registry = {
   FindGuest,
   ConfirmCheckIn,
   ScanBarcode,
-  GuestList: TabPlaceholderScreen,
-  Guests: PlaceholderScreen,
-  GuestProfile: PlaceholderScreen,
+  GuestList,
+  Guests,
+  GuestProfile,
   EventStaffs,
   CreateEventStaff,
   ViewEventStaff,

@@ -12,6 +12,7 @@ import type {
 import { seedBanks } from './seedBanks';
 import { seedBuyerEvents, seedOrders } from './seedOrders';
 import { seedCheckin } from './seedCheckin';
+import { seedDiscoveryEvents } from './seedDiscovery';
 import { clearState } from './state';
 import { seedOrganizerEvents } from './seedOrganizerEvents';
 
@@ -456,6 +457,7 @@ export function seedState(state: DevState, now: number = Date.now()): void {
   state.events.push(...seedEvents(Math.floor(now / 1000)));
   state.events.push(...seedOrganizerEvents(Math.floor(now / 1000)));
   state.events.push(...seedBuyerEvents(Math.floor(now / 1000)));
+  state.events.push(...seedDiscoveryEvents(Math.floor(now / 1000)));
   seedOrders(state, Math.floor(now / 1000));
   seedCheckin(state, Math.floor(now / 1000));
 }

@@ -10,6 +10,7 @@ import { issueToken, staffForAuthorization, userForAuthorization } from './auth'
 import { accountResolvers } from './resolvers/accounts';
 import { orderResolvers } from './resolvers/orders';
 import { checkinResolvers } from './resolvers/checkin';
+import { discoveryResolvers } from './resolvers/discovery';
 import { organizerResolvers } from './resolvers/organizer';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
@@ -66,6 +67,7 @@ const resolvers = mergeResolvers(
   checkinResolvers,
   staffResolvers,
   payoutSettingsResolvers,
+  discoveryResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {

@@ -11,6 +11,7 @@ import { recordingComposer } from '@/platform/sms/testing';
 import { browserDouble } from '@/platform/browser/testing';
 import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
 import { codeReaderDouble } from '@/platform/camera/testing';
+import { dateDialogDouble } from '@/platform/datePicker/testing';
 
 import { guardConsole } from './console';
 
@@ -26,6 +27,8 @@ jest.mock('@/platform/cardPaymentSheet', () =>
   jest.requireActual('@/platform/cardPaymentSheet/testing'),
 );
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testing'));
+jest.mock('@/platform/slider', () => jest.requireActual('@/platform/slider/testing'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/testing'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
@@ -47,4 +50,5 @@ afterEach(() => {
   browserDouble.reset();
   cardPaymentSheet.reset();
   codeReaderDouble.reset();
+  dateDialogDouble.reset();
 });

@@ -27,6 +27,12 @@ const screenSigns: Record<string, string> = {
   CreateEventStaff: 'Add Event Staff',
   ViewEventStaff: 'Suspend user',
   StaffSignin: 'Enter the passcode created by the event organizer',
+  Events: 'Next event',
+  AllEvents: 'all events',
+  SellTicket: 'Hang in there...',
+  CheckIn: 'Live events',
+  ScanBarcode: 'Place the QR code inside the area',
+  ConfirmCheckIn: 'Check in status',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

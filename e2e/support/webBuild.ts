@@ -23,6 +23,8 @@ export const localCardCheckoutSettings: Record<string, string> = {
 export const e2eBuildSettings: Record<string, string> = {
   EXPO_PUBLIC_PROD_URL: LOCAL_GRAPHQL_PATH,
   EXPO_PUBLIC_STAGING_URL: LOCAL_GRAPHQL_PATH,
+  EXPO_PUBLIC_WEB_URL: 'https://zolvane.example.com/',
+  EXPO_PUBLIC_E2E_NAVIGATION: '1',
   ...localCardCheckoutSettings,
   // Lets a test open the routes that no screen or link opens (openRoute in screens.ts).
   EXPO_PUBLIC_BROWSER_TESTS: '1',

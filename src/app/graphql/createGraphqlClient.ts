@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { SessionStore } from '../sessionStore';
+import { possibleTypes } from './possibleTypes';
 
 type Options = {
   uri: string | undefined;
@@ -27,7 +28,7 @@ export function createGraphqlClient({ uri, fetch }: Options) {
   const http = new HttpLink({ uri, ...(fetch ? { fetch } : {}) });
   return new ApolloClient({
     link: ApolloLink.from([auth, http]),
-    cache: new InMemoryCache({ typePolicies }),
+    cache: new InMemoryCache({ possibleTypes, typePolicies }),
     devtools: { enabled: false },
     defaultOptions: {
       // A poll or refetch shows as loading only where a screen asks for it.

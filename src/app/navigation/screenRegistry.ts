@@ -16,6 +16,10 @@ import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
 import { CheckIn } from '@/screens/checkin/CheckIn';
+import { Wishlist } from '@/screens/buyer/wishlist/Wishlist';
+import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
+import { FindGuest } from '@/screens/checkin/FindGuest';
+import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { AllEvents } from '@/screens/organizer/AllEvents';
 import { Events } from '@/screens/organizer/Events';
@@ -75,7 +79,7 @@ export const screenRegistry: Registry = {
   Discovery: TabPlaceholderScreen,
   SearchScreen: PlaceholderScreen,
   GuestTickets: TabPlaceholderScreen,
-  Wishlist: TabPlaceholderScreen,
+  Wishlist,
   GuestTicket: PlaceholderScreen,
   EventCheckout: PlaceholderScreen,
   BuyTickets: PlaceholderScreen,
@@ -83,9 +87,9 @@ export const screenRegistry: Registry = {
   AwaitConfirmation: PlaceholderScreen,
   // Check-in and staff
   CheckIn,
-  FindGuest: PlaceholderScreen,
-  ConfirmCheckIn: PlaceholderScreen,
-  ScanBarcode: PlaceholderScreen,
+  FindGuest,
+  ConfirmCheckIn,
+  ScanBarcode,
   GuestList: TabPlaceholderScreen,
   Guests: PlaceholderScreen,
   GuestProfile: PlaceholderScreen,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { DiscountTicketInfo } from '@/graphql/buyer/validDiscountCode';
+import type { OrderCost, OrderInputType } from '@/graphql/buyer/Order';
 import type { Event } from '@/graphql/organizer/Event';
 import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
@@ -12,7 +12,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 import { mainStyle } from '@/ui/sharedStyles';
 
 import { CheckoutEventCard } from './CheckoutEventCard';
-import type { OrderCostQuote, SummaryLine } from './orderAmounts';
+import type { SummaryLine } from './orderAmounts';
 import { lineAmount, summaryAmounts } from './orderAmounts';
 import { SummaryRow } from './SummaryRow';
 import { useDiscountEntry } from './useDiscountEntry';
@@ -26,8 +26,8 @@ type Props = {
   visible: boolean;
   event: Event;
   tickets: readonly ChosenTicket[];
-  ticketsInfo: DiscountTicketInfo[];
-  orderCost: OrderCostQuote | null;
+  ticketsInfo: OrderInputType[];
+  orderCost: OrderCost | null;
   close: () => void;
   setDiscountCode: (id: string | null) => void;
   checkout: () => void;

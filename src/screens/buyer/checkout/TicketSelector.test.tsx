@@ -2,12 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Event, Ticket } from '@/graphql/organizer/Event';
+import type { QuantityMap, SelectedSchedule } from '@/lib/checkout';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { flush } from '@/test/render';
 
-import type { TicketQuantities } from './TicketSelector';
 import { TicketSelector } from './TicketSelector';
-import type { RowSchedule } from './ticketRow';
 
 const event: Event = {
   id: '1',
@@ -27,12 +26,20 @@ const ticket = (fields: Partial<Ticket> = {}): Ticket => ({
   ...fields,
 });
 
-type Seen = { ids: string[]; quantities: TicketQuantities };
+type Seen = { ids: string[]; quantities: QuantityMap };
 
 /** Holds the choice as the checkout does, for one row. */
-function Holder({ row, schedule, seen }: { row: Ticket; schedule: RowSchedule; seen: Seen[] }) {
+function Holder({
+  row,
+  schedule,
+  seen,
+}: {
+  row: Ticket;
+  schedule: SelectedSchedule;
+  seen: Seen[];
+}) {
   const [ids, setIds] = useState<string[]>([]);
-  const [quantities, setQuantities] = useState<TicketQuantities>({ [row.id]: null });
+  const [quantities, setQuantities] = useState<QuantityMap>({ [row.id]: null });
   seen.push({ ids, quantities });
   return (
     <TicketSelector
@@ -47,7 +54,7 @@ function Holder({ row, schedule, seen }: { row: Ticket; schedule: RowSchedule; s
   );
 }
 
-function renderRow(row: Ticket, schedule: Partial<RowSchedule> = { id: '71', limit: 50 }) {
+function renderRow(row: Ticket, schedule: Partial<SelectedSchedule> = { id: '71', limit: 50 }) {
   const seen: Seen[] = [];
   render(<Holder row={row} schedule={{ ticket: row.id, ...schedule }} seen={seen} />);
   return { latest: () => seen[seen.length - 1] };

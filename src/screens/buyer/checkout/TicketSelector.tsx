@@ -2,26 +2,24 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Event, Ticket } from '@/graphql/organizer/Event';
+import type { QuantityMap, SelectedSchedule } from '@/lib/checkout';
 import { intercomService } from '@/lib/intercomService';
 import { logFailure } from '@/lib/logError';
 import { AppText } from '@/ui/AppText';
 import { palette } from '@/ui/palette';
 
 import { QuantityDropdown } from './QuantityDropdown';
-import type { RowSchedule } from './ticketRow';
 import { feeNote, shownPrice, ticketRowFacts } from './ticketRow';
-
-export type TicketQuantities = Record<string, number | null>;
 
 type Props = {
   ticket: Ticket;
   event: Event;
   /** The selected schedules: every ticket's entry at the chosen date. */
-  schedules: readonly RowSchedule[];
-  ticketQuantities: TicketQuantities;
+  schedules: readonly SelectedSchedule[];
+  ticketQuantities: QuantityMap;
   selectedTickets: readonly string[];
   setSelectedTickets: (ids: string[]) => void;
-  setTicketQuantity: (quantities: TicketQuantities) => void;
+  setTicketQuantity: (quantities: QuantityMap) => void;
 };
 
 /** One ticket type on sale: its price, fee note and stock, and the quantity box. */

@@ -1,3 +1,4 @@
+import type { OrderCost } from '@/graphql/buyer/Order';
 import type { Decimal } from '@/lib/decimal';
 import {
   add,
@@ -10,13 +11,6 @@ import {
   toDecimalText,
 } from '@/lib/decimal';
 import { numberParser } from '@/lib/numberFormatters';
-
-/** The server's price quote, as its Json answer reads; any member may be missing. */
-export type OrderCostQuote = {
-  subtotal?: number | string | null;
-  fees?: number | string | null;
-  discount?: number | string | null;
-};
 
 export type SummaryLine = {
   quantityOrdered?: number | null;
@@ -46,7 +40,7 @@ export type SummaryAmounts = {
 
 export function summaryAmounts(
   lines: readonly SummaryLine[],
-  quote: OrderCostQuote | null | undefined,
+  quote: OrderCost | null | undefined,
   symbol: string,
 ): SummaryAmounts {
   const fees = decimalOr(quote?.fees);

@@ -1,14 +1,7 @@
 import { compare, isZero, parseDecimal, subtract, toFixed } from '@/lib/decimal';
 import { numberParser } from '@/lib/numberFormatters';
 import type { Ticket } from '@/graphql/organizer/Event';
-
-/** A ticket's entry at the chosen date; only `ticket` when it has no live date there. */
-export type RowSchedule = {
-  ticket: string;
-  id?: string | null;
-  limit?: number | null;
-  unlimited?: boolean | null;
-};
+import type { SelectedSchedule } from '@/lib/checkout';
 
 const LOW_STOCK = 10;
 const CAPPED_BELOW = 5;
@@ -25,7 +18,10 @@ export type TicketRowFacts = {
  * What a ticket row shows at the chosen date. A ticket without a live date at that position
  * cannot be bought there: an order line needs the date's ticket schedule.
  */
-export function ticketRowFacts(ticket: Ticket, schedule: RowSchedule | undefined): TicketRowFacts {
+export function ticketRowFacts(
+  ticket: Ticket,
+  schedule: SelectedSchedule | undefined,
+): TicketRowFacts {
   const price = parseDecimal(ticket.price);
   const limit = schedule?.limit ?? null;
   const onSaleThere = Boolean(schedule?.id);

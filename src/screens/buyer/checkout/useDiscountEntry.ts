@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { toClientErrorRecord } from '@/app/graphql/clientError';
-import type { DiscountCodeValidity, DiscountTicketInfo } from '@/graphql/buyer/validDiscountCode';
+import type { DiscountCodeValidity, OrderInputType } from '@/graphql/buyer/Order';
 import { validDiscountCode } from '@/graphql/buyer/validDiscountCode';
 import { errorMessage } from '@/lib/errorMessage';
 import { jsonRecord } from '@/lib/jsonAnswer';
@@ -12,7 +12,7 @@ export type DiscountAction = 'apply' | 'remove' | 'clear';
 
 type Options = {
   eventId: string | null;
-  ticketsInfo: DiscountTicketInfo[];
+  ticketsInfo: OrderInputType[];
   setDiscountCode: (id: string | null) => void;
 };
 

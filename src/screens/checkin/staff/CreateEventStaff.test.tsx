@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
 import { recordingComposer } from '@/platform/sms/testing';
+import { allowConsole } from '@/test/console';
 import { flush, renderApp, stackHistory } from '@/test/render';
 
 import type { DevServer } from '../../../../devserver/server';
@@ -82,6 +83,21 @@ describe('CreateEventStaff', () => {
     ).toEqual(['Lagos Jazz Night', 'Startup Pitch Night', 'Laugh Out Lagos']);
     expect(switchNamed('Specific event')).toBeChecked();
     expect(switchNamed('All events')).not.toBeChecked();
+  });
+
+  it('offers no event, and says nothing, when the events cannot be loaded', async () => {
+    allowConsole('warn', /^events failed:/);
+    const server = createDevServer();
+    server.failNext('events', { kind: 'graphql', message: 'Internal server error' });
+    await renderApp({
+      server,
+      stored: { role: 'organizer', token: server.signInAs(ORGANIZER) },
+      route: { name: 'CreateEventStaff' },
+    });
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.queryByText('Internal server error')).toBeNull();
+    typeName('Ngozi Eze');
+    expect(addButton()).toBeDisabled();
   });
 
   it('never enables "Add Event Staff" without an event to give', async () => {
@@ -277,6 +293,21 @@ describe('CreateEventStaff', () => {
         expect(stackHistory()).toEqual(['Events', 'EventStaffs']);
       },
     );
+
+    it('opens the staff list in its place when opened by route name alone', async () => {
+      const server = createDevServer();
+      giveEvents(server, THREE_EVENTS);
+      await renderApp({
+        server,
+        stored: { role: 'organizer', token: server.signInAs(ORGANIZER) },
+        route: { name: 'CreateEventStaff' },
+      });
+      typeName('Ngozi Eze');
+      fireEvent.press(box('Lagos Jazz Night'));
+      await add();
+      await send();
+      expect(stackHistory()).toEqual(['Events', 'EventStaffs']);
+    });
 
     it('stays after a failure, and a second press opens the composer again', async () => {
       await createMember();

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBackOr, returnTo } from '@/app/navigation/navigationHelpers';
@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import type { SupportUserRole } from '@/graphql/checkin/SupportUser';
 import { events as eventsQuery } from '@/graphql/organizer/events';
 import { nodes } from '@/lib/connection';
+import { logError } from '@/lib/logError';
 import { TextField } from '@/ui/form/TextField';
 import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
@@ -27,7 +28,10 @@ export function CreateEventStaff({ navigation }: ScreenProps<'CreateEventStaff'>
   const [name, setName] = useState('');
   const [role, setRole] = useState<SupportUserRole>('scanner');
   // A failed request shows no message: the list of events simply stays empty.
-  const { data } = useQuery(eventsQuery);
+  const { data, error } = useQuery(eventsQuery);
+  useEffect(() => {
+    if (error) logError('events failed:', error);
+  }, [error]);
   // Judged when the answer arrives, as the events are then.
   const eligible = useMemo(() => eligibleEvents(nodes(data?.currentUser?.events)), [data]);
   const { allEvents, picked, chooseAll, toggle } = useEventPicks(eligible);

@@ -15,6 +15,8 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { Discovery } from '@/screens/buyer/discovery/Discovery';
+import { SearchScreen } from '@/screens/buyer/discovery/SearchScreen';
 import { CheckIn } from '@/screens/checkin/CheckIn';
 import { Wishlist } from '@/screens/buyer/wishlist/Wishlist';
 import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
@@ -76,8 +78,8 @@ export const screenRegistry: Registry = {
   PaymentSettings,
   OrderNotificationSettings,
   // Buyer
-  Discovery: TabPlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
+  Discovery,
+  SearchScreen,
   GuestTickets: TabPlaceholderScreen,
   Wishlist,
   GuestTicket: PlaceholderScreen,

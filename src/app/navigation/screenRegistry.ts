@@ -15,6 +15,8 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { Discovery } from '@/screens/buyer/discovery/Discovery';
+import { SearchScreen } from '@/screens/buyer/discovery/SearchScreen';
 import { CheckIn } from '@/screens/checkin/CheckIn';
 import { EventCheckout } from '@/screens/buyer/event/EventCheckout';
 import { GuestTicket } from '@/screens/buyer/tickets/GuestTicket';
@@ -100,6 +102,9 @@ export const screenRegistry: Registry = {
   Discovery: TabPlaceholderScreen,
   SearchScreen: PlaceholderScreen,
   GuestTickets,
+  Discovery,
+  SearchScreen,
+  GuestTickets: TabPlaceholderScreen,
   Wishlist,
   GuestTicket,
   EventCheckout,

@@ -22,6 +22,11 @@ const screenSigns: Record<string, string> = {
   Events: 'Next event',
   AllEvents: 'all events',
   SellTicket: 'Hang in there...',
+  SingleEvent: 'Check In Summary',
+  OrderHistory: 'order history',
+  OrderInformation: 'order information',
+  PayoutHistory: 'payout history',
+  PayoutDetails: 'paid',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

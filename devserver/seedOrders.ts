@@ -374,7 +374,8 @@ function orderFixtures(state: DevState, now: number): OrderFixture[] {
   const lastComedyNight = startOf('151');
   const festivalDayPass = purchaseOf(state, { ticket: '220', quantity: 1 }).ticketSchedule.id;
   const tunde = 'Tunde Bakare';
-  const femi = 'Femi Ola';
+  // A staff member with access to the mixer.
+  const bola = 'Bola Ahmed';
 
   return [
     {
@@ -395,7 +396,7 @@ function orderFixtures(state: DevState, now: number): OrderFixture[] {
         {
           ticket: '203',
           quantity: 1,
-          checkIns: [[tunde, mixer + 40 * MINUTE]],
+          checkIns: [[bola, mixer + 40 * MINUTE]],
         },
       ],
       createdAt: mixer - 9 * DAY,
@@ -431,8 +432,8 @@ function orderFixtures(state: DevState, now: number): OrderFixture[] {
       shortId: 'R8YDJ3KP',
       buyer: buyers.kwame,
       lines: [
-        { ticket: '221', quantity: 1, checkIns: [[femi, now - 100 * MINUTE]] },
-        { ticket: '220', quantity: 1, checkIns: [[femi, now - 99 * MINUTE]] },
+        { ticket: '221', quantity: 1, checkIns: [[tunde, now - 100 * MINUTE]] },
+        { ticket: '220', quantity: 1, checkIns: [[tunde, now - 99 * MINUTE]] },
       ],
       createdAt: now - 2 * DAY,
     },
@@ -465,7 +466,7 @@ function orderFixtures(state: DevState, now: number): OrderFixture[] {
       id: '309',
       shortId: 'C7SPN2HU',
       buyer: buyers.chioma,
-      lines: [{ ticket: '220', quantity: 1, checkIns: [[femi, now - 45 * MINUTE]] }],
+      lines: [{ ticket: '220', quantity: 1, checkIns: [[tunde, now - 45 * MINUTE]] }],
       createdAt: now - 12 * HOUR,
       origin: 'web',
     },
@@ -532,8 +533,8 @@ function orderFixtures(state: DevState, now: number): OrderFixture[] {
           ticket: '226',
           quantity: 3,
           checkIns: [
-            [femi, sundowner + 5 * MINUTE],
-            [femi, sundowner + 6 * MINUTE],
+            [tunde, sundowner + 5 * MINUTE],
+            [tunde, sundowner + 6 * MINUTE],
             [tunde, sundowner + 48 * MINUTE],
           ],
         },
@@ -596,6 +597,19 @@ export function seedOrders(state: DevState, nowSeconds: number): void {
           purchase.ticketSchedule.limit - line.quantityOrdered,
         );
       }
+    }
+  }
+}
+
+/** Events the seeded buyers keep on their wishlists. */
+export function seedWishlists(state: DevState): void {
+  const kept: [userId: string, eventIds: string[]][] = [
+    ['1', ['151', '104', '120']],
+    ['2', ['153']],
+  ];
+  for (const [userId, eventIds] of kept) {
+    for (const eventId of eventIds) {
+      state.wishlist.push({ userId, eventId, createdAt: '2026-12-20T10:00:00Z' });
     }
   }
 }

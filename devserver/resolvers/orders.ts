@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { applyDiscount, takeStock } from '../checkout';
 import { toHundredths } from '../money';
 import type { NewOrder, OrderItem } from '../orders';
 import {
@@ -10,12 +11,14 @@ import {
   findTicket,
   isSettled,
   nowInSeconds,
+  ordersOfEvent,
   priceOrderItems,
 } from '../orders';
 import type {
   ChipperChargeRecord,
   CheckInLogRecord,
   DevState,
+  EventRecord,
   OrderLineRecord,
   OrderRecord,
 } from '../state';
@@ -143,15 +146,16 @@ export const orderResolvers = {
       const { state, viewer } = context;
       const buyer = checkBuyer(input.buyer);
       const items = input.orderItems ?? [];
-      const priced = priceOrderItems(state, items);
+      const priced = applyDiscount(state, priceOrderItems(state, items), items);
       const order = addOrder(state, {
         priced,
         buyerId: viewer?.id ?? null,
         buyer,
         recipients: checkRecipients(input.orderRecipients ?? [], items),
-        discountCodeId: items.find((item) => item.discountCode)?.discountCode ?? null,
+        discountCodeId: priced.discountCodeId,
         origin: input.orderOrigin ?? null,
       });
+      if (isSettled(order)) takeStock(state, order);
       return { order };
     },
 
@@ -174,6 +178,7 @@ export const orderResolvers = {
       order.paymentReference = input.reference;
       order.paymentProvider = provider;
       order.cardDetails = provider === 'paystack' ? { brand: 'visa', last4: '4081' } : null;
+      takeStock(state, order);
       return order;
     },
 
@@ -235,6 +240,17 @@ export const orderResolvers = {
     },
   },
 
+  Event: {
+    // Only the organizer, and staff given the event, see who bought tickets for it.
+    orders: (event: EventRecord, _args: unknown, context: Context) => {
+      const { viewer, staffViewer, state } = context;
+      const allowed =
+        viewer?.id === event.organizerId ||
+        (staffViewer?.organizerId === event.organizerId && staffViewer.eventIds.includes(event.id));
+      return allowed ? connection(ordersOfEvent(state, event.id)) : null;
+    },
+  },
+
   Order: {
     events: (order: OrderRecord, _args: unknown, { state }: Context) => {
       const event = findEvent(state, order.eventId);
@@ -250,11 +266,8 @@ export const orderResolvers = {
 
   OrderTicketSchedule: {
     checkIns: (line: OrderLineRecord) => checkInsOf(line),
-    ticket: (line: OrderLineRecord, _args: unknown, { state }: Context) => {
-      const found = findTicket(state, line.ticketId);
-      // The ticket record does not know its event; the answer carries it for `ticket.event`.
-      return found && { ...found.ticket, event: found.event };
-    },
+    ticket: (line: OrderLineRecord, _args: unknown, { state }: Context) =>
+      findTicket(state, line.ticketId)?.ticket ?? null,
     schedule: (line: OrderLineRecord, _args: unknown, { state }: Context) =>
       findTicket(state, line.ticketId)?.event.schedules.find(
         (schedule) => schedule.id === line.scheduleId,

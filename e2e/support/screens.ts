@@ -19,6 +19,10 @@ const screenSigns: Record<string, string> = {
   Personal: 'Edit Profile',
   ChangePassword: 'Edit Password',
   DeleteAccount: 'Delete My Account',
+  Wishlist: 'Wishlist',
+  GuestTickets: 'Tickets',
+  EventCheckout: 'About Event',
+  GuestTicket: 'Order ID:',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

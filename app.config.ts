@@ -19,7 +19,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     './plugins/withMainComponentName',
     'expo-font',
-    'expo-secure-store',
+    // A restored phone cannot decrypt the protected store, and the ordinary one holds the account
+    // record: the backup rules keep both on the phone, so a restored phone starts signed out.
+    ['expo-secure-store', { configureAndroidBackup: true }],
     ['expo-splash-screen', { backgroundColor: '#fc6435' }],
     // The messenger's keys are build settings, handed to the SDK at run time.
     ['@intercom/intercom-react-native', { useManualInit: true }],

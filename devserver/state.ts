@@ -120,7 +120,12 @@ export type EventRecord = {
 };
 
 /** What the server would have e-mailed; nothing of the mail's secret content is kept. */
-export type MailRecord = { to: string; kind: 'confirmEmail' | 'passwordReset' };
+export type MailRecord = {
+  to: string;
+  kind: 'confirmEmail' | 'passwordReset' | 'orderConfirmation';
+  /** The order a confirmation is about. */
+  orderShortId?: string;
+};
 
 export type DevState = {
   /** Accounts by e-mail address, exactly as registered. */
@@ -137,6 +142,14 @@ export type DevState = {
   supportUsers: SupportUserRecord[];
   /** Payments made on the stand-in card checkout page, oldest first. */
   cardCharges: CardChargeRecord[];
+  /** Transfers of an event's sales money to its organizer, oldest first. */
+  payouts: PayoutRecord[];
+  discountCodes: DiscountCodeRecord[];
+  /** How long, in seconds, the checkout holds a buyer's tickets; null answers without a value. */
+  sessionTimeout: number | null;
+  /** Pictures the fake image host has received, and what its next uploads are to do. */
+  uploadedImages: UploadedImageRecord[];
+  imageHostPlans: ImageHostPlan[];
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -155,6 +168,11 @@ export function createEmptyState(): DevState {
     wishlist: [],
     supportUsers: [],
     cardCharges: [],
+    payouts: [],
+    discountCodes: [],
+    sessionTimeout: null,
+    uploadedImages: [],
+    imageHostPlans: [],
     nextId: () => String(++lastId),
   };
 }
@@ -172,6 +190,11 @@ export function clearState(state: DevState): void {
   state.wishlist.length = 0;
   state.supportUsers.length = 0;
   state.cardCharges.length = 0;
+  state.payouts.length = 0;
+  state.discountCodes.length = 0;
+  state.sessionTimeout = null;
+  state.uploadedImages.length = 0;
+  state.imageHostPlans.length = 0;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -309,8 +332,52 @@ export type CardChargeRecord = {
 };
 
 // ---------------------------------------------------------------------------
+// Payouts
+// ---------------------------------------------------------------------------
+
+/** One transfer of an event's sales money to the organizer's bank account. */
+export type PayoutRecord = {
+  id: string;
+  eventId: string;
+  /** The account number the transfer went to. */
+  bankDetail: string;
+  recipient: string;
+  /** Decimal text. */
+  transferFee: string;
+  /** Decimal text: what reached the account. */
+  payout: string;
+  /** Unix seconds. */
+  paidAt: number;
+};
 // Wishlists
 // ---------------------------------------------------------------------------
 
 /** An event a buyer keeps on their wishlist. */
 export type WishlistRecord = { userId: string; eventId: string; createdAt: string };
+/** A discount code of one event; an "automated" one applies without being typed. */
+export type DiscountCodeRecord = {
+  id: string;
+  eventId: string;
+  /** Limits the code to one ticket type; null for the whole order. */
+  ticketId: string | null;
+  code: string;
+  codeType: 'automated' | 'manual';
+  /** "percentage" takes `value` per cent off, "flat" takes `value` off. */
+  feeType: 'percentage' | 'flat';
+  value: string;
+  limit: number;
+  unlimited: boolean;
+  discountUsage: number;
+  /** The fewest tickets an order needs for the code. */
+  minimumUse: number;
+  /** The smallest amount, before the discount, an order needs for the code. */
+  minimumFee: string;
+  startDate: number;
+  endDate: number;
+  status: 'active' | 'inactive';
+};
+/** A picture uploaded to the fake image host, served back under its name. */
+export type UploadedImageRecord = { name: string; contentType: string; bytes: Buffer };
+
+/** What the fake image host does with an upload instead of keeping it. */
+export type ImageHostPlan = 'fail' | 'stall';

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { applyDiscount, takeStock } from '../checkout';
 import { toHundredths } from '../money';
 import type { NewOrder, OrderItem } from '../orders';
 import {
@@ -145,15 +146,16 @@ export const orderResolvers = {
       const { state, viewer } = context;
       const buyer = checkBuyer(input.buyer);
       const items = input.orderItems ?? [];
-      const priced = priceOrderItems(state, items);
+      const priced = applyDiscount(state, priceOrderItems(state, items), items);
       const order = addOrder(state, {
         priced,
         buyerId: viewer?.id ?? null,
         buyer,
         recipients: checkRecipients(input.orderRecipients ?? [], items),
-        discountCodeId: items.find((item) => item.discountCode)?.discountCode ?? null,
+        discountCodeId: priced.discountCodeId,
         origin: input.orderOrigin ?? null,
       });
+      if (isSettled(order)) takeStock(state, order);
       return { order };
     },
 
@@ -176,6 +178,7 @@ export const orderResolvers = {
       order.paymentReference = input.reference;
       order.paymentProvider = provider;
       order.cardDetails = provider === 'paystack' ? { brand: 'visa', last4: '4081' } : null;
+      takeStock(state, order);
       return order;
     },
 

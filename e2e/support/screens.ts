@@ -23,6 +23,25 @@ const screenSigns: Record<string, string> = {
   GuestTickets: 'Tickets',
   EventCheckout: 'About Event',
   GuestTicket: 'Order ID:',
+  BankDetails: 'Edit Bank Details',
+  EventType: 'an event that is happening virtually',
+  BankSettings: 'Edit Payment Details',
+  PaymentSettings: 'How frequently do you want to receive payouts of ticket sales?',
+  OrderNotificationSettings: 'How frequently should we send you order notifications by email?',
+  EventStaffs: 'Event Staff',
+  CreateEventStaff: 'Add Event Staff',
+  ViewEventStaff: 'Suspend user',
+  StaffSignin: 'Enter the passcode created by the event organizer',
+  Events: 'Next event',
+  AllEvents: 'all events',
+  SellTicket: 'Hang in there...',
+  CheckIn: 'Live events',
+  ScanBarcode: 'Place the QR code inside the area',
+  ConfirmCheckIn: 'Check in status',
+  GuestList: 'All events',
+  FindGuest: 'Please search a name or email that has an order',
+  GuestProfile: 'Ticket information',
+  Guests: 'not checked in',
 };
 
 /** Waits until the text is on screen, as a person would read it. */
@@ -60,4 +79,18 @@ export function graphqlAnswer(page: Page, operationName: string): Promise<Respon
   );
   answer.catch(() => {});
   return answer;
+}
+
+/**
+ * Opens a route by name in the mounted stack, as a screen would: for the routes that no screen or
+ * link opens. Only the browser tests' build accepts it.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (
+        window as unknown as { zolvaneOpenRoute(name: string, params?: object): void }
+      ).zolvaneOpenRoute(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
 }

@@ -1,7 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { logError } from '@/lib/logError';
 import { errorReporting } from '@/platform/errorReporting';
 import { fontFiles } from '@/ui/fontFiles';
 import { ToastHost } from '@/ui/ToastHost';
@@ -18,9 +20,13 @@ export const navigationInstrumentation = errorReporting.navigationInstrumentatio
 type Props = { client?: GraphqlClient };
 
 export function App({ client = graphqlClient }: Props) {
-  // Fonts load before anything is drawn, so no text flashes in a fallback face.
-  const [fontsLoaded] = useFonts(fontFiles);
-  if (!fontsLoaded) return null;
+  // Fonts load before anything is drawn, so no text flashes in a fallback face. Fonts that cannot
+  // load must not keep the app blank: it then starts with the platform's own.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  useEffect(() => {
+    if (fontError) logError('Fonts failed to load; using the platform fonts:', fontError);
+  }, [fontError]);
+  if (!fontsLoaded && !fontError) return null;
   return (
     <ApolloProvider client={client}>
       <SafeAreaProvider>

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useReducer } from 'react';
 
 import { errorReporting } from '@/platform/errorReporting';
 
+import './navigation/browserTestHooks';
 import { linkingFor } from './navigation/linkingConfig';
 import { stackMounted } from './navigation/navigationHelpers';
 import { navigationRef } from './navigation/navigationRef';

@@ -7,15 +7,20 @@ import { iconFonts } from '@/ui/fontFiles';
 
 import { deviceStores } from '@/platform/storage/testing';
 import { recordingMessenger } from '@/platform/messenger/testing';
+import { recordingComposer } from '@/platform/sms/testing';
 import { browserDouble } from '@/platform/browser/testing';
 import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
 import { codeReaderDouble } from '@/platform/camera/testing';
+import { imagePickerDouble } from '@/platform/imagePicker/testing';
+import { uploadDouble } from '@/platform/imageUpload/testing';
+import { dateDialogDouble } from '@/platform/datePicker/testing';
 
 import { guardConsole } from './console';
 
 // Native SDKs are replaced by their doubles; everything else in the app runs for real.
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/testing'));
 jest.mock('@/platform/messenger', () => jest.requireActual('@/platform/messenger/testing'));
+jest.mock('@/platform/sms', () => jest.requireActual('@/platform/sms/testing'));
 jest.mock('@/platform/errorReporting', () =>
   jest.requireActual('@/platform/errorReporting/testing'),
 );
@@ -24,6 +29,10 @@ jest.mock('@/platform/cardPaymentSheet', () =>
   jest.requireActual('@/platform/cardPaymentSheet/testing'),
 );
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testing'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/testing'));
+jest.mock('@/platform/imageUpload', () => jest.requireActual('@/platform/imageUpload/testing'));
+jest.mock('@/platform/slider', () => jest.requireActual('@/platform/slider/testing'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/testing'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
@@ -41,7 +50,11 @@ afterEach(() => {
   deviceStores.secure.clear();
   deviceStores.plain.clear();
   recordingMessenger.reset();
+  recordingComposer.reset();
   browserDouble.reset();
   cardPaymentSheet.reset();
   codeReaderDouble.reset();
+  imagePickerDouble.reset();
+  uploadDouble.reset();
+  dateDialogDouble.reset();
 });

@@ -195,6 +195,8 @@ export const profileStyle = StyleSheet.create({
 
 export const checkInStyle = StyleSheet.create({
   searchResults: { height: H - 170 },
+  alertAnimation: { width: 200, height: 200, alignSelf: 'center' },
+  awaitingAnimation: { width: W - 40, height: H / 3, alignSelf: 'center' },
 });
 
 export const guestListStyle = StyleSheet.create({

@@ -13,12 +13,26 @@ const resolve = (stack: Parameters<typeof linkingFor>[0], path: string) => {
 };
 
 describe('linkingFor', () => {
-  it('opens the event page with the slug from the path', () => {
-    expect(resolve('guest', 'discover/lagos-jazz-night')?.routes[0]).toMatchObject({
-      name: 'EventCheckout',
-      params: { slug: 'lagos-jazz-night' },
-    });
-  });
+  it.each([
+    ['guest', 'discover/lagos-jazz-night', 'EventCheckout', { slug: 'lagos-jazz-night' }],
+    [
+      'guest',
+      'discover/lagos-jazz-night?event=%7B%22id%22%3A1%7D',
+      'EventCheckout',
+      { slug: 'lagos-jazz-night' },
+    ],
+    ['guest', 'discover/2024?slug=other&data=x', 'EventCheckout', { slug: '2024' }],
+    ['signedOut', 'forgot-password?user=organizer', 'ForgotPassword', undefined],
+    ['guest', 'wishlist?refresh=true', 'Wishlist', undefined],
+    ['organizer', '/guestlist?event=1', 'GuestList', undefined],
+  ] as const)(
+    'in the %s stack %p opens %s with only its path parameters',
+    (stack, path, route, params) => {
+      const opened = resolve(stack, path)?.routes[0];
+      expect(opened?.name).toBe(route);
+      expect(opened?.params).toEqual(params);
+    },
+  );
 
   it.each([
     ['guest', 'check-in'],

@@ -30,6 +30,39 @@ export const linkingConfig = {
   config: { screens: linkingPaths },
 } as const;
 
+type LinkedRoute = NavigationState['routes'][number];
+
+/** The parameters each linked route takes from its path: the ":name" segments of its pattern. */
+const pathParams: Record<string, readonly string[]> = Object.fromEntries(
+  Object.entries(linkingPaths).map(([route, path]) => [
+    route,
+    path
+      .split('/')
+      .filter((segment) => segment.startsWith(':'))
+      .map((segment) => segment.slice(1).replace(/\?$/, '')),
+  ]),
+);
+
+/**
+ * Keeps only a route's path parameters, as text. A link is outside input: its query string could
+ * otherwise hand a screen any parameter, of any shape, in place of the records other screens pass.
+ */
+function withPathParamsOnly(route: LinkedRoute): LinkedRoute {
+  const nested = route.state as NavigationState | undefined;
+  const names = pathParams[route.name] ?? [];
+  const given = (route.params ?? {}) as Record<string, unknown>;
+  const kept = names.filter((name) => given[name] !== undefined);
+  const params =
+    kept.length > 0
+      ? Object.fromEntries(kept.map((name) => [name, String(given[name])]))
+      : undefined;
+  return {
+    ...route,
+    params,
+    ...(nested ? { state: { ...nested, routes: nested.routes.map(withPathParamsOnly) } } : {}),
+  } as LinkedRoute;
+}
+
 function routesOf(state: NavigationState | undefined): string[] {
   return (state?.routes ?? []).flatMap((route) => [
     route.name,
@@ -39,7 +72,8 @@ function routesOf(state: NavigationState | undefined): string[] {
 
 /**
  * The linking options for the mounted stack: only that stack's paths, and a link whose route the
- * stack does not register resolves to nothing instead of an unhandled navigation.
+ * stack does not register resolves to nothing instead of an unhandled navigation. A link carries
+ * only the parameters of its path.
  */
 export function linkingFor(stack: StackName): LinkingOptions<RootParamList> {
   const screens = Object.fromEntries(
@@ -56,9 +90,10 @@ export function linkingFor(stack: StackName): LinkingOptions<RootParamList> {
       const top = state?.routes[0];
       if (!state || state.routes.length !== 1 || top?.name !== stack) return undefined;
       const routes = routesOf(top.state as NavigationState | undefined);
-      return routes.length > 0 && routes.every((route) => stackHasRoute(stack, route))
-        ? state
-        : undefined;
+      if (routes.length === 0 || !routes.every((route) => stackHasRoute(stack, route))) {
+        return undefined;
+      }
+      return { ...state, routes: state.routes.map(withPathParamsOnly) } as NavigationState;
     },
   };
 }

@@ -2,22 +2,20 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toClientErrorRecord } from '@/app/graphql/clientError';
-import { goBackOr, returnTo } from '@/app/navigation/navigationHelpers';
+import { goBackOr } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { SessionStore } from '@/app/sessionStore';
 import { changePassword } from '@/graphql/accounts/changePassword';
-import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
 import { validateRequired } from '@/lib/validateRequired';
 import { ErrorLine } from '@/ui/form/ErrorLine';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { ScreenContainer } from '@/ui/ScreenContainer';
-import { showToast } from '@/ui/toast';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { CancelSaveButtons } from './CancelSaveButtons';
+import { useSaveAndReturn } from './useSaveAndReturn';
 
 const PASSWORD_MISMATCH = 'Your new password and confirmation password have to match';
 
@@ -26,8 +24,10 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [error, setError] = useState('');
-  const [saving, setSaving] = useState(false);
+  const { error, setError, saving, save } = useSaveAndReturn(
+    navigation,
+    'Password has been successfully updated',
+  );
   // Nothing of a password change belongs in the cache.
   const [change] = useMutation(changePassword, { fetchPolicy: 'no-cache' });
   const canSave = currentPassword !== '' && newPassword !== '' && confirmation !== '';
@@ -57,21 +57,10 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
       setError(PASSWORD_MISMATCH);
       return;
     }
-    setError('');
-    setSaving(true);
-    try {
+    await save(async () => {
       const { data } = await change({ variables: { currentPassword, newPassword } });
-      setSaving(false);
-      if (!data?.changePassword) {
-        setError(FALLBACK_ERROR_MESSAGE);
-        return;
-      }
-      showToast({ text: 'Password has been successfully updated', type: 'success' });
-      returnTo(navigation, 'Profile');
-    } catch (failure) {
-      setSaving(false);
-      setError(errorMessage(toClientErrorRecord(failure)));
-    }
+      return Boolean(data?.changePassword);
+    });
   };
 
   return (

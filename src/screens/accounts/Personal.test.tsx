@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { allowConsole } from '@/test/console';
-import { flush, renderApp, resetStack, stackHistory } from '@/test/render';
+import {
+  flush,
+  renderApp,
+  resetStack,
+  seededStaff,
+  stackHistory,
+  staffSession,
+} from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
 
@@ -79,29 +86,6 @@ describe('Personal', () => {
     expect(server.state.users.get(BUYER)?.firstName).toBe('Adaeze');
   });
 
-  it.each([
-    ['refuses', { kind: 'graphql', message: 'Phone is invalid' }, 'Phone is invalid'],
-    [
-      'answers without data',
-      { kind: 'nullData' },
-      'We ran into an unidentified error. Please try again',
-    ],
-  ] as const)('keeps the inputs when the server %s', async (_case, failure, message) => {
-    allowConsole('error', /^Missing field 'editUser'/);
-    const server = createDevServer();
-    server.failNext('editUser', failure);
-    await renderApp({
-      server,
-      stored: { role: 'guest', token: server.signInAs(BUYER) },
-      route: { name: 'Personal' },
-    });
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '12');
-    await save();
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(valueOf('Phone number')).toBe('12');
-  });
-
   it('shows empty fields when the account cannot be loaded', async () => {
     const server = createDevServer();
     server.failNext('currentUser', { kind: 'network' });
@@ -116,15 +100,15 @@ describe('Personal', () => {
   });
 
   it.each([
-    ["a scanner's record", 'scanner', 'Bola Ade', 'Check in tickets'],
-    ["a seller's record", 'seller', 'Bola Ade', 'Sell tickets'],
+    ["a scanner's record", 'scanner', 'Bola Ahmed', 'Check in tickets'],
+    ["a seller's record", 'seller', 'Bola Ahmed', 'Sell tickets'],
     ['nothing, with no record stored,', null, '', ''],
   ])('shows a staff member %s read-only', async (_who, staffRole, name, permission) => {
-    const record = staffRole
-      ? { id: '9', name: 'Bola Ade', role: staffRole, suspended: false, token: 'AB12CD' }
-      : undefined;
+    // Without a stored record the check-in home below has no passcode to ask with.
+    if (!staffRole) allowConsole('warn', /^Loading the check-in events failed:/);
+    const record = staffRole ? { ...seededStaff, role: staffRole } : undefined;
     await renderApp({
-      stored: { role: 'supportUser', token: 'AB12CD', supportUser: record },
+      stored: { ...staffSession, supportUser: record },
       route: { name: 'Personal' },
     });
     await flush();

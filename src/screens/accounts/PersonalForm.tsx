@@ -2,12 +2,10 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { toClientErrorRecord } from '@/app/graphql/clientError';
-import { goBackOr, openRoute, returnTo } from '@/app/navigation/navigationHelpers';
+import { goBackOr, navigateTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { User } from '@/graphql/accounts/User';
 import { editUser } from '@/graphql/accounts/editUser';
-import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
 import { validateRequired } from '@/lib/validateRequired';
 import { AppText } from '@/ui/AppText';
 import { ErrorLine } from '@/ui/form/ErrorLine';
@@ -15,9 +13,9 @@ import { TextField } from '@/ui/form/TextField';
 import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { palette } from '@/ui/palette';
-import { showToast } from '@/ui/toast';
 
 import { CancelSaveButtons } from './CancelSaveButtons';
+import { useSaveAndReturn } from './useSaveAndReturn';
 
 type Props = {
   /** The account as loaded; none when loading failed, which leaves every field empty. */
@@ -30,9 +28,11 @@ export function PersonalForm({ user, navigation }: Props) {
   const [firstName, setFirstName] = useState(user?.firstName ?? '');
   const [lastName, setLastName] = useState(user?.lastName ?? '');
   const [phone, setPhone] = useState(user?.phone ?? '');
-  const [error, setError] = useState('');
-  const [saving, setSaving] = useState(false);
-  const [save] = useMutation(editUser);
+  const { error, setError, saving, save } = useSaveAndReturn(
+    navigation,
+    'Profile has been successfully updated',
+  );
+  const [edit] = useMutation(editUser);
 
   const email = user?.email ?? '';
   const personal = user?.accountType === 'personal';
@@ -47,22 +47,11 @@ export function PersonalForm({ user, navigation }: Props) {
       setError(check.message);
       return;
     }
-    setError('');
-    setSaving(true);
-    try {
+    await save(async () => {
       // An organization's last name is not shown and goes back as it was loaded.
-      const { data } = await save({ variables: { firstName, lastName, phone } });
-      setSaving(false);
-      if (!data?.editUser) {
-        setError(FALLBACK_ERROR_MESSAGE);
-        return;
-      }
-      showToast({ text: 'Profile has been successfully updated', type: 'success' });
-      returnTo(navigation, 'Profile');
-    } catch (failure) {
-      setSaving(false);
-      setError(errorMessage(toClientErrorRecord(failure)));
-    }
+      const { data } = await edit({ variables: { firstName, lastName, phone } });
+      return Boolean(data?.editUser);
+    });
   };
 
   return (
@@ -98,7 +87,7 @@ export function PersonalForm({ user, navigation }: Props) {
         <ErrorLine text={error} />
         <Pressable
           accessibilityRole="link"
-          onPress={() => openRoute(navigation, 'DeleteAccount')}
+          onPress={() => navigateTo(navigation, 'DeleteAccount')}
           style={styles.delete}
         >
           <AppText color={palette.red} fontSize={14} fontWeight="500">

@@ -1,14 +1,11 @@
 import dayjs from 'dayjs';
 
-export type CheckInLog = {
-  id?: string | null;
-  /** Unix seconds. */
-  checkInTime?: number | null;
-  checkedInBy?: string | null;
-};
+import type { CheckInLog } from '@/graphql/buyer/Order';
 
 /** The two lines of an admission on the back of a card, in the phone's own time zone. */
-export function checkInLogText(log: CheckInLog): [string, string] {
+export function checkInLogText(
+  log: Pick<CheckInLog, 'checkInTime' | 'checkedInBy'>,
+): [string, string] {
   const time = dayjs.unix(log.checkInTime ?? 0);
   const by = (log.checkedInBy ?? '').split(' ')[0];
   return [`${time.format('ddd, MMM DD')} at`, `${time.format('hh:mm a')} by ${by}`];

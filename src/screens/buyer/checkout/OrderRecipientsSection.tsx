@@ -2,12 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { RecipientItem } from '@/lib/checkout';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
 import { mainStyle } from '@/ui/sharedStyles';
 
-import type { OrderRecipientEntry, RecipientItem } from './orderRecipients';
+import type { OrderRecipientEntry } from './orderRecipients';
 import { recipientUnits, withEntry } from './orderRecipients';
 import { RecipientFields } from './RecipientFields';
 

@@ -1,3 +1,5 @@
+import type { RecipientItem } from '@/lib/checkout';
+
 /** One ticket unit's attendee as the attendee section keeps it; `id` is its key, never sent. */
 export type OrderRecipientEntry = {
   id: number;
@@ -6,9 +8,6 @@ export type OrderRecipientEntry = {
   email: string;
   purchase: string;
 };
-
-/** A chosen ticket type at the chosen date, as the attendee section walks it. */
-export type RecipientItem = { ticket: string; quantity: number; purchase: string };
 
 export type RecipientUnit = { unit: number; ticket: string; purchase: string };
 

@@ -90,11 +90,8 @@ describe('BankDetails', () => {
     expect(screen.getByText('Select bank', { exact: true })).toBeOnTheScreen();
     const names = server.state.banks.map((bank) => bank.name);
     expect(names).toEqual(expect.arrayContaining(['Zenith Bank', 'GCB Bank']));
-    const shown = screen
-      .getAllByRole('button')
-      .map((row) => row.props.accessibilityState?.selected)
-      .filter((selected) => selected !== undefined);
-    expect(shown).toHaveLength(names.length);
+    const rows = within(screen.getByTestId('bank-list')).getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(names);
   });
 
   it('takes at most 10 digits', async () => {

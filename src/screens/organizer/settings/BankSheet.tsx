@@ -24,14 +24,15 @@ export function BankSheet({ visible, banks, chosenCode, onPick, onClose }: Props
           Select bank
         </AppText>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} testID="bank-list">
         {banks.map((bank) => {
           const chosen = bank.code === chosenCode;
           return (
             <Pressable
               key={bank.id}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityLabel={bank.name ?? ''}
+              aria-selected={chosen}
               onPress={() => onPick(bank)}
               style={styles.row}
             >

@@ -21,10 +21,7 @@ async function open(
 }
 
 const marked = () =>
-  screen
-    .getAllByRole('checkbox')
-    .filter((box) => box.props.accessibilityState?.checked)
-    .map((box) => box.props.accessibilityLabel);
+  screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
 
 async function save() {
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));

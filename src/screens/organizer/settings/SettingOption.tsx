@@ -12,7 +12,7 @@ export function SettingOption({ label, marked, onMark }: Props) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: marked }}
+        aria-checked={marked}
         accessibilityLabel={label}
         hitSlop={8}
         onPress={onMark}

@@ -1,0 +1,2 @@
+// Only the web build of the browser tests opens screens from outside; see browserTestHooks.web.ts.
+export {};

@@ -1,0 +1,118 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/routes';
+import { loginSupportUserBasic } from '@/graphql/checkin/loginSupportUserBasic';
+import type { Event } from '@/graphql/organizer/Event';
+import { events as eventsQuery } from '@/graphql/organizer/events';
+import { nodes } from '@/lib/connection';
+import { nowInSeconds } from '@/lib/eventTiming';
+import { AppText } from '@/ui/AppText';
+import { EventCard } from '@/ui/EventCard';
+import { fonts } from '@/ui/fonts';
+import { FooterNavigation } from '@/ui/FooterNavigation';
+import { Loader } from '@/ui/Loader';
+import { palette } from '@/ui/palette';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+
+import { useStoredDoorRole } from './useStoredDoorRole';
+
+const POLL_MS = 10_000;
+
+/** The organizer's events open for admission: published, in person and not yet over. */
+export function openForAdmission(list: readonly Event[], nowSeconds: number): Event[] {
+  return list.filter(
+    (event) =>
+      event.status === 'active' &&
+      event.eventType !== 'online' &&
+      typeof event.endDate === 'number' &&
+      event.endDate > nowSeconds,
+  );
+}
+
+export function CheckIn({ navigation }: ScreenProps<'CheckIn'>) {
+  const { role, staff } = useStoredDoorRole();
+  const organizer = role === 'organizer';
+  const [refreshing, setRefreshing] = useState(false);
+
+  const organizerEvents = useQuery(eventsQuery, {
+    skip: !organizer,
+    fetchPolicy: 'network-only',
+    pollInterval: POLL_MS,
+  });
+  const staffEvents = useQuery(loginSupportUserBasic, {
+    skip: role === '' || organizer,
+    // Without a stored record the server refuses the lookup, which counts as a failure.
+    variables: { token: staff?.token as string },
+  });
+  const active = organizer ? organizerEvents : staffEvents;
+
+  // Each answer, polls included, is filtered with the time of showing it, so an event leaves
+  // the list with the first answer after its end. A failed poll keeps the last answer's list.
+  const organizerData = organizerEvents.data ?? organizerEvents.previousData;
+  const staffData = staffEvents.data ?? staffEvents.previousData;
+  let list: Event[] | undefined;
+  if (organizer && organizerData) {
+    list = openForAdmission(nodes(organizerData.currentUser?.events), nowInSeconds());
+  } else if (!organizer && staffData) {
+    list = nodes(staffData.loginSupportUser?.events);
+  }
+
+  const refresh = () => {
+    if (role === '') return;
+    setRefreshing(true);
+    active
+      .refetch()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader title="Check in" titleSize={32} />
+      <ScrollView
+        testID="check-in-events"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[palette.primary]}
+            tintColor={palette.primary}
+          />
+        }
+      >
+        <AppText fontSize={20} fontWeight="600" fontFamily={fonts.primaryBold}>
+          Live events
+        </AppText>
+        {list === undefined ? (
+          <Loader color={palette.primary} size="large" />
+        ) : list.length > 0 ? (
+          list.map((event) => (
+            <View key={event.id} style={styles.card}>
+              <EventCard
+                event={event}
+                navigation={navigation}
+                navigate="ScanBarcode"
+                screen="CheckIn"
+              />
+            </View>
+          ))
+        ) : (
+          <AppText center color={palette.gray77} fontSize={15} style={styles.empty}>
+            You have no upcoming/live events
+          </AppText>
+        )}
+      </ScrollView>
+      <FooterNavigation navigation={navigation} route="CheckIn" />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 80 },
+  card: { marginTop: 20 },
+  empty: { marginTop: 20 },
+});

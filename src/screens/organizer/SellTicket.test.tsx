@@ -1,0 +1,21 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderApp } from '@/test/render';
+
+import { createDevServer } from '../../../devserver/server';
+
+describe('SellTicket', () => {
+  it('tells the organizer that selling is coming, under the footer’s “Sell” item', async () => {
+    const server = createDevServer();
+    const token = server.signInAs('tunde.bakare@example.com');
+    await renderApp({
+      server,
+      stored: { role: 'organizer', token },
+      route: { name: 'SellTicket' },
+    });
+
+    expect(screen.getByText('Hang in there...')).toBeOnTheScreen();
+    expect(screen.getByText('This feature is coming soon!')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Sell')).toBeSelected();
+  });
+});

@@ -224,3 +224,23 @@ describe('ConfirmCheckIn', () => {
     expect(screen.getByText('Checked in')).toBeOnTheScreen();
   });
 });
+
+describe('ConfirmCheckIn without an answer', () => {
+  it('keeps the spinner and the buttons, and admits nothing', async () => {
+    const server = await open('T5GLC8VW', 'scan', createDevServer(), (fake) =>
+      fake.failNext('order', { kind: 'network' }),
+    );
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    pressCheckIn();
+    await flush();
+    expect(server.requests('checkIn')).toHaveLength(0);
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+  });
+
+  it('says so for a code whose order is gone', async () => {
+    await open('T5GLC8VW', 'scan', createDevServer(), (fake) =>
+      fake.failNext('order', { kind: 'nullField' }),
+    );
+    expect(screen.getByText('This order has no tickets to check in')).toBeOnTheScreen();
+  });
+});

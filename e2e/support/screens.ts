@@ -20,6 +20,7 @@ const screenSigns: Record<string, string> = {
   ChangePassword: 'Edit Password',
   DeleteAccount: 'Delete My Account',
   BankDetails: 'Edit Bank Details',
+  EventType: 'an event that is happening virtually',
   BankSettings: 'Edit Payment Details',
   PaymentSettings: 'How frequently do you want to receive payouts of ticket sales?',
   OrderNotificationSettings: 'How frequently should we send you order notifications by email?',

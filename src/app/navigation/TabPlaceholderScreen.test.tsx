@@ -2,9 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { StoredSession } from '@/test/render';
 import { flush, renderApp, staffSession } from '@/test/render';
 import * as toast from '@/ui/toast';
 
+import type { DevServer } from '../../../devserver/server';
+import { createDevServer } from '../../../devserver/server';
 import { navigationRef } from './navigationRef';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
@@ -18,13 +21,24 @@ async function pressTab(name: string) {
 }
 
 describe('tab placeholders', () => {
-  it.each([
-    ['a buyer without an account', { role: 'guest' }, 'Tickets', 'GuestTickets'],
-    ['a buyer', { role: 'guest', token: 'tok-1' }, 'Wishlist', 'Wishlist'],
-    ['an organizer', { role: 'organizer', token: 'tok-1' }, 'Sell', 'SellTicket'],
-    ['a staff member', staffSession, 'GuestList', 'GuestList'],
-  ])('let %s move between the home screens', async (_who, stored, tab, route) => {
-    await renderApp({ stored });
+  it.each<[string, (server: DevServer) => StoredSession, string, string]>([
+    ['a buyer without an account', () => ({ role: 'guest' }), 'Tickets', 'GuestTickets'],
+    [
+      'a buyer',
+      (server) => ({ role: 'guest', token: server.signInAs('ada.obi@example.com') }),
+      'Wishlist',
+      'Wishlist',
+    ],
+    [
+      'an organizer',
+      (server) => ({ role: 'organizer', token: server.signInAs('tunde.bakare@example.com') }),
+      'Sell',
+      'SellTicket',
+    ],
+    ['a staff member', () => staffSession, 'GuestList', 'GuestList'],
+  ])('let %s move between the home screens', async (_who, session, tab, route) => {
+    const server = createDevServer();
+    await renderApp({ server, stored: session(server) });
     await pressTab(tab);
     expect(currentRoute()).toBe(route);
     expect(screen.getByRole('button', { name: tab })).toBeSelected();

@@ -3,7 +3,7 @@
 
 import type { Order } from '@/graphql/buyer/Order';
 import type { Ticket } from '@/graphql/organizer/Event';
-import type { EventOrder, EventWithOrders } from '@/graphql/organizer/eventQuery';
+import type { EventWithOrders } from '@/graphql/organizer/eventQuery';
 import type { Payment } from '@/graphql/organizer/Payment';
 
 type Fields = { [field: string]: unknown };

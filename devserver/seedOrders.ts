@@ -600,3 +600,16 @@ export function seedOrders(state: DevState, nowSeconds: number): void {
     }
   }
 }
+
+/** Events the seeded buyers keep on their wishlists. */
+export function seedWishlists(state: DevState): void {
+  const kept: [userId: string, eventIds: string[]][] = [
+    ['1', ['151', '104', '120']],
+    ['2', ['153']],
+  ];
+  for (const [userId, eventIds] of kept) {
+    for (const eventId of eventIds) {
+      state.wishlist.push({ userId, eventId, createdAt: '2026-12-20T10:00:00Z' });
+    }
+  }
+}

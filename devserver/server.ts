@@ -10,11 +10,15 @@ import { issueToken, staffForAuthorization, userForAuthorization } from './auth'
 import { accountResolvers } from './resolvers/accounts';
 import { orderResolvers } from './resolvers/orders';
 import { checkinResolvers } from './resolvers/checkin';
+import { meetingResolvers } from './resolvers/meetings';
 import { checkoutResolvers } from './resolvers/checkout';
+import { discoveryResolvers } from './resolvers/discovery';
 import { organizerResolvers } from './resolvers/organizer';
+import { organizerSalesResolvers } from './resolvers/organizerSales';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
 import { staffResolvers } from './resolvers/staff';
+import { wishlistResolvers } from './resolvers/wishlist';
 import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
 import { loadSchema } from './schema';
@@ -63,11 +67,15 @@ const resolvers = mergeResolvers(
   shellResolvers,
   accountResolvers,
   organizerResolvers,
+  organizerSalesResolvers,
   orderResolvers,
+  wishlistResolvers,
   checkinResolvers,
   staffResolvers,
   payoutSettingsResolvers,
+  meetingResolvers,
   checkoutResolvers,
+  discoveryResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {

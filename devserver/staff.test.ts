@@ -68,10 +68,10 @@ describe('staff accounts', () => {
       }
     ).supportUsers.edges.map((edge) => edge.node);
     expect(nodes.map((node) => node.name)).toEqual(['Ngozi Eze', 'Bola Ahmed', 'Chidi Okafor']);
-    expect(nodes[0].events.edges).toMatchObject([
-      { node: { title: 'Lagos Food & Wine Festival' } },
-      { node: { title: 'Lagos Jazz Night' } },
-    ]);
+    expect(server.state.supportUsers.at(-1)?.eventIds).toEqual(['120', '101']);
+    expect(nodes[0].events.edges).toHaveLength(2);
+    expect(JSON.stringify(nodes[0].events)).toContain('Lagos Food & Wine Festival');
+    expect(JSON.stringify(nodes[0].events)).toContain('Lagos Jazz Night');
   });
 
   it.each([

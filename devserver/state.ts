@@ -120,7 +120,12 @@ export type EventRecord = {
 };
 
 /** What the server would have e-mailed; nothing of the mail's secret content is kept. */
-export type MailRecord = { to: string; kind: 'confirmEmail' | 'passwordReset' };
+export type MailRecord = {
+  to: string;
+  kind: 'confirmEmail' | 'passwordReset' | 'orderConfirmation';
+  /** The order a confirmation is about. */
+  orderShortId?: string;
+};
 
 export type DevState = {
   /** Accounts by e-mail address, exactly as registered. */
@@ -133,12 +138,18 @@ export type DevState = {
   mail: MailRecord[];
   orders: OrderRecord[];
   chipperCharges: ChipperChargeRecord[];
+  wishlist: WishlistRecord[];
   supportUsers: SupportUserRecord[];
   /** Payments made on the stand-in card checkout page, oldest first. */
   cardCharges: CardChargeRecord[];
+  /** Transfers of an event's sales money to its organizer, oldest first. */
+  payouts: PayoutRecord[];
   discountCodes: DiscountCodeRecord[];
   /** How long, in seconds, the checkout holds a buyer's tickets; null answers without a value. */
   sessionTimeout: number | null;
+  /** Pictures the fake image host has received, and what its next uploads are to do. */
+  uploadedImages: UploadedImageRecord[];
+  imageHostPlans: ImageHostPlan[];
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -154,10 +165,14 @@ export function createEmptyState(): DevState {
     mail: [],
     orders: [],
     chipperCharges: [],
+    wishlist: [],
     supportUsers: [],
     cardCharges: [],
+    payouts: [],
     discountCodes: [],
     sessionTimeout: null,
+    uploadedImages: [],
+    imageHostPlans: [],
     nextId: () => String(++lastId),
   };
 }
@@ -172,10 +187,14 @@ export function clearState(state: DevState): void {
   state.mail.length = 0;
   state.orders.length = 0;
   state.chipperCharges.length = 0;
+  state.wishlist.length = 0;
   state.supportUsers.length = 0;
   state.cardCharges.length = 0;
+  state.payouts.length = 0;
   state.discountCodes.length = 0;
   state.sessionTimeout = null;
+  state.uploadedImages.length = 0;
+  state.imageHostPlans.length = 0;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -312,6 +331,29 @@ export type CardChargeRecord = {
   createdAt: string;
 };
 
+// ---------------------------------------------------------------------------
+// Payouts
+// ---------------------------------------------------------------------------
+
+/** One transfer of an event's sales money to the organizer's bank account. */
+export type PayoutRecord = {
+  id: string;
+  eventId: string;
+  /** The account number the transfer went to. */
+  bankDetail: string;
+  recipient: string;
+  /** Decimal text. */
+  transferFee: string;
+  /** Decimal text: what reached the account. */
+  payout: string;
+  /** Unix seconds. */
+  paidAt: number;
+};
+// Wishlists
+// ---------------------------------------------------------------------------
+
+/** An event a buyer keeps on their wishlist. */
+export type WishlistRecord = { userId: string; eventId: string; createdAt: string };
 /** A discount code of one event; an "automated" one applies without being typed. */
 export type DiscountCodeRecord = {
   id: string;
@@ -334,3 +376,8 @@ export type DiscountCodeRecord = {
   endDate: number;
   status: 'active' | 'inactive';
 };
+/** A picture uploaded to the fake image host, served back under its name. */
+export type UploadedImageRecord = { name: string; contentType: string; bytes: Buffer };
+
+/** What the fake image host does with an upload instead of keeping it. */
+export type ImageHostPlan = 'fail' | 'stall';

@@ -3,7 +3,8 @@ import { AppState, Linking } from 'react-native';
 
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { deviceStores } from '@/platform/storage/testing';
-import { createTestClient, flush, renderApp, storeSession } from '@/test/render';
+import { allowConsole } from '@/test/console';
+import { createTestClient, flush, renderApp, staffSession, storeSession } from '@/test/render';
 
 import { createDevServer } from '../../devserver/server';
 
@@ -12,6 +13,8 @@ import { navigationRef } from './navigation/navigationRef';
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('start-up', () => {
   it('clears the store on a first start and opens the user-type choice after the splash', async () => {
     await renderApp();
@@ -19,22 +22,33 @@ describe('start-up', () => {
     expect(deviceStores.plain.values.size + deviceStores.secure.values.size).toBe(0);
   });
 
-  it('signs out a device whose session belongs to another environment', async () => {
-    await renderApp({ stored: { role: 'organizer', token: 'tok-1', env: 'STAGING' } });
+  it.each([
+    ['belongs to another environment', 'STAGING'],
+    ['names no environment', null],
+  ])('signs out a device whose stored session %s', async (_case, env) => {
+    await renderApp({
+      stored: { role: 'organizer', token: 'tok-1', env, supportUser: { token: 'AB12CD' } },
+    });
     expect(currentRoute()?.name).toBe('SelectUser');
-    expect(deviceStores.secure.values.has('userToken')).toBe(false);
+    expect(deviceStores.plain.values.size + deviceStores.secure.values.size).toBe(0);
   });
 
   it.each([
     ['a buyer without an account', { role: 'guest' }, 'Discovery'],
     ['a signed-in buyer', { role: 'guest', token: 'tok-1' }, 'Discovery'],
     ['an organizer', { role: 'organizer', token: 'tok-1' }, 'Events'],
-    ['a staff member', { role: 'supportUser', token: 'AB12CD' }, 'CheckIn'],
-    ['a token without a role', { token: 'tok-1' }, 'CheckIn'],
+    ['a staff member', staffSession, 'CheckIn'],
     ['a role without a token', { role: 'organizer' }, 'SelectUser'],
   ])('opens the right stack for %s', async (_who, stored, firstScreen) => {
     await renderApp({ stored });
     expect(currentRoute()?.name).toBe(firstScreen);
+  });
+
+  it('opens the staff stack for a token without a role', async () => {
+    // No staff record is stored, so the check-in home has no passcode to ask with.
+    allowConsole('warn', /^Loading the check-in events failed:/);
+    await renderApp({ stored: { token: 'tok-1' } });
+    expect(currentRoute()?.name).toBe('CheckIn');
   });
 
   it('keeps the splash for 3000 ms after reads that complete at once', async () => {
@@ -51,6 +65,27 @@ describe('start-up', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(currentRoute()?.name).toBe('Discovery');
+  });
+
+  it('keeps the splash for 3000 ms after the end of store reads that take time', async () => {
+    jest.useFakeTimers();
+    storeSession({ role: 'guest' });
+    // Every read of either device store takes a second.
+    for (const store of [deviceStores.plain, deviceStores.secure]) {
+      const read = store.getItem.bind(store);
+      jest
+        .spyOn(store, 'getItem')
+        .mockImplementation(
+          (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 1000)),
+        );
+    }
+    render(<App client={createTestClient(createDevServer())} />);
+    // The environment, the token, the staff record and the role: four reads, one after another.
+    await act(() => jest.advanceTimersByTimeAsync(4000 + 2999));
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(currentRoute()?.name).toBe('Discovery');
   });

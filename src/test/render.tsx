@@ -9,6 +9,7 @@ import { deviceStores } from '@/platform/storage/testing';
 import type { DevServer } from '../../devserver/server';
 import { createDevServer } from '../../devserver/server';
 import { devServerFetch } from '../../devserver/fetch';
+import { SCANNER_PASSCODE } from '../../devserver/seedCheckin';
 
 /** What the device holds before the app starts. */
 export type StoredSession = {
@@ -17,6 +18,22 @@ export type StoredSession = {
   /** Defaults to this build's environment, so the session survives the start-up check. */
   env?: string | null;
   supportUser?: object;
+};
+
+/** The seeded scanner of the organizer Tunde Bakare, as the device stores them once signed in. */
+export const seededStaff = {
+  id: '301',
+  name: 'Bola Ahmed',
+  role: 'scanner',
+  suspended: false,
+  token: SCANNER_PASSCODE,
+} as const;
+
+/** A staff member signed in on the device, known to the fake server. */
+export const staffSession: StoredSession = {
+  role: 'supportUser',
+  token: seededStaff.token,
+  supportUser: seededStaff,
 };
 
 export type RenderAppOptions = {

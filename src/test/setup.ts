@@ -11,6 +11,9 @@ import { recordingComposer } from '@/platform/sms/testing';
 import { browserDouble } from '@/platform/browser/testing';
 import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
 import { codeReaderDouble } from '@/platform/camera/testing';
+import { imagePickerDouble } from '@/platform/imagePicker/testing';
+import { uploadDouble } from '@/platform/imageUpload/testing';
+import { dateDialogDouble } from '@/platform/datePicker/testing';
 
 import { guardConsole } from './console';
 
@@ -26,6 +29,10 @@ jest.mock('@/platform/cardPaymentSheet', () =>
   jest.requireActual('@/platform/cardPaymentSheet/testing'),
 );
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testing'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/testing'));
+jest.mock('@/platform/imageUpload', () => jest.requireActual('@/platform/imageUpload/testing'));
+jest.mock('@/platform/slider', () => jest.requireActual('@/platform/slider/testing'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/testing'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
@@ -47,4 +54,7 @@ afterEach(() => {
   browserDouble.reset();
   cardPaymentSheet.reset();
   codeReaderDouble.reset();
+  imagePickerDouble.reset();
+  uploadDouble.reset();
+  dateDialogDouble.reset();
 });

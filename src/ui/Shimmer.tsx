@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -11,7 +11,7 @@ type Props = { style?: StyleProp<ViewStyle> };
 /** A placeholder shape that pulses while its content loads. */
 export function Shimmer({ style }: Props) {
   // One value for the component's life: the loop never restarts on a re-render.
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const pulse = Animated.loop(

@@ -8,7 +8,7 @@ import { SessionStore } from '@/app/sessionStore';
 import { deviceStores } from '@/platform/storage/testing';
 import { allowConsole } from '@/test/console';
 import type { StoredSession } from '@/test/render';
-import { flush, renderApp, stackHistory } from '@/test/render';
+import { flush, renderApp, stackHistory, staffSession } from '@/test/render';
 
 import { createDevServer } from '../../devserver/server';
 import { palette } from './palette';
@@ -18,7 +18,6 @@ beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFon
 afterEach(() => jest.restoreAllMocks());
 
 const REFUSAL = 'You do not have permission to access this page';
-const STAFF = { id: '9', name: 'Bola Ade', role: 'scanner', suspended: false, token: 'AB12CD' };
 
 type Who = 'organizer' | 'staff' | 'buyer';
 
@@ -27,7 +26,7 @@ async function start(who: Who) {
   const server = createDevServer();
   const stored: Record<Who, () => StoredSession> = {
     organizer: () => ({ role: 'organizer', token: server.signInAs('tunde.bakare@example.com') }),
-    staff: () => ({ role: 'supportUser', token: STAFF.token, supportUser: STAFF }),
+    staff: () => staffSession,
     buyer: () => ({ role: 'guest', token: server.signInAs('ada.obi@example.com') }),
   };
   return renderApp({ server, stored: stored[who]() });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, renderApp } from '@/test/render';
+import { flush, renderApp, staffSession } from '@/test/render';
 import * as toast from '@/ui/toast';
 
 import { navigationRef } from './navigationRef';
@@ -22,7 +22,7 @@ describe('tab placeholders', () => {
     ['a buyer without an account', { role: 'guest' }, 'Tickets', 'GuestTickets'],
     ['a buyer', { role: 'guest', token: 'tok-1' }, 'Wishlist', 'Wishlist'],
     ['an organizer', { role: 'organizer', token: 'tok-1' }, 'Sell', 'SellTicket'],
-    ['a staff member', { role: 'supportUser', token: 'AB12CD' }, 'GuestList', 'GuestList'],
+    ['a staff member', staffSession, 'GuestList', 'GuestList'],
   ])('let %s move between the home screens', async (_who, stored, tab, route) => {
     await renderApp({ stored });
     await pressTab(tab);
@@ -34,7 +34,7 @@ describe('tab placeholders', () => {
 
   it('keeps a staff member on check-in when pressing the organizer-only items', async () => {
     const showToast = jest.spyOn(toast, 'showToast');
-    await renderApp({ stored: { role: 'supportUser', token: 'AB12CD' } });
+    await renderApp({ stored: staffSession });
     await pressTab('Events');
     expect(currentRoute()).toBe('CheckIn');
     expect(showToast).toHaveBeenCalledWith({

@@ -6,6 +6,10 @@ import { flush, renderApp } from '@/test/render';
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
+const RESET_TOKEN = 'reset-3f9a1c7e5b2d4086';
+
+afterEach(() => jest.restoreAllMocks());
+
 const INTRO =
   "Enter the e-mail address associated with your account and we'll send you an e-mail with instructions to reset your password.";
 
@@ -56,6 +60,27 @@ describe.each(versions)(
       fireEvent.press(screen.getByText(button));
       await flush();
       expect(currentRoute()?.name).toBe('ConfirmEmail');
+    });
+
+    it('writes nothing of the answer to the console', async () => {
+      const written = (['log', 'info', 'debug', 'warn', 'error'] as const).map((kind) =>
+        jest.spyOn(console, kind),
+      );
+      const { server } = await open();
+      // A real server hands back a reset token; nothing in the app may write it out.
+      const answer = server.handle.bind(server);
+      jest.spyOn(server, 'handle').mockImplementation(async (request) => {
+        const result = await answer(request);
+        const body = result.body as { data?: { forgotPassword?: { resetPasswordToken: string } } };
+        if (body.data?.forgotPassword) body.data.forgotPassword.resetPasswordToken = RESET_TOKEN;
+        return result;
+      });
+      fireEvent.changeText(screen.getByLabelText('Email address'), 'ada.obi@example.com');
+      fireEvent.press(screen.getByText(button));
+      await flush();
+
+      expect(currentRoute()?.name).toBe('ConfirmEmail');
+      expect(JSON.stringify(written.flatMap((spy) => spy.mock.calls))).not.toContain(RESET_TOKEN);
     });
 
     it('stays put after an answer without data', async () => {

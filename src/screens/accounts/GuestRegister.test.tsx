@@ -30,6 +30,8 @@ const submit = async () => {
 const createAccountButton = () => screen.getByRole('button', { name: 'Create account' });
 
 describe('GuestRegister', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('sends the buyer sign-up, announces it and shows the sign-up notice', async () => {
     const { server } = await renderApp({ route: { name: 'GuestRegister' } });
     typeForm(complete);
@@ -117,6 +119,31 @@ describe('GuestRegister', () => {
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(currentRoute()?.name).toBe('GuestRegister');
       expect(screen.getByLabelText('First name').props.value).toBe('Ngozi');
+    },
+  );
+
+  it.each([
+    ['succeeds', undefined],
+    ['refuses', { kind: 'graphql', message: 'Phone is invalid' }],
+    ['cannot be reached', { kind: 'network' }],
+    ['answers without data', { kind: 'nullData' }],
+    ['answers without the account', { kind: 'nullField' }],
+  ] as const)(
+    'writes nothing of the sign-up to the console when the server %s',
+    async (_case, failure) => {
+      const written = (['log', 'info', 'debug', 'warn', 'error'] as const).map((kind) =>
+        jest.spyOn(console, kind),
+      );
+      const { server } = await renderApp({ route: { name: 'GuestRegister' } });
+      if (failure) server.failNext('signUp', failure);
+      typeForm(complete);
+      await submit();
+
+      expect(server.requests('signUp')).toHaveLength(1);
+      const output = JSON.stringify(written.flatMap((spy) => spy.mock.calls));
+      for (const secret of ['Lagos#2025', '08031234567', 'ngozi.eze@example.com', 'Ngozi']) {
+        expect(output).not.toContain(secret);
+      }
     },
   );
 

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { flush, renderApp, resetStack, stackHistory } from '@/test/render';
+import { allowConsole } from '@/test/console';
+import {
+  flush,
+  renderApp,
+  resetStack,
+  seededStaff,
+  stackHistory,
+  staffSession,
+} from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
 
@@ -92,15 +100,15 @@ describe('Personal', () => {
   });
 
   it.each([
-    ["a scanner's record", 'scanner', 'Bola Ade', 'Check in tickets'],
-    ["a seller's record", 'seller', 'Bola Ade', 'Sell tickets'],
+    ["a scanner's record", 'scanner', 'Bola Ahmed', 'Check in tickets'],
+    ["a seller's record", 'seller', 'Bola Ahmed', 'Sell tickets'],
     ['nothing, with no record stored,', null, '', ''],
   ])('shows a staff member %s read-only', async (_who, staffRole, name, permission) => {
-    const record = staffRole
-      ? { id: '9', name: 'Bola Ade', role: staffRole, suspended: false, token: 'AB12CD' }
-      : undefined;
+    // Without a stored record the check-in home below has no passcode to ask with.
+    if (!staffRole) allowConsole('warn', /^Loading the check-in events failed:/);
+    const record = staffRole ? { ...seededStaff, role: staffRole } : undefined;
     await renderApp({
-      stored: { role: 'supportUser', token: 'AB12CD', supportUser: record },
+      stored: { ...staffSession, supportUser: record },
       route: { name: 'Personal' },
     });
     await flush();

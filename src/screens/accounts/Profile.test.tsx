@@ -4,13 +4,19 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { deviceStores } from '@/platform/storage/testing';
 import { allowConsole } from '@/test/console';
-import { flush, renderApp, stackHistory, stackRouteNames } from '@/test/render';
+import {
+  flush,
+  renderApp,
+  seededStaff,
+  stackHistory,
+  stackRouteNames,
+  staffSession,
+} from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
 
 const ORGANIZER = 'tunde.bakare@example.com';
 const BUYER = 'ada.obi@example.com';
-const STAFF = { id: '9', name: 'Bola Ade', role: 'scanner', suspended: false, token: 'AB12CD' };
 
 const MENU = [
   'Profile Information',
@@ -49,7 +55,7 @@ describe('Profile', () => {
     const server = createDevServer();
     const stored =
       role === 'supportUser'
-        ? { role, token: STAFF.token, supportUser: STAFF }
+        ? staffSession
         : { role, token: server.signInAs(role === 'organizer' ? ORGANIZER : BUYER) };
     await renderApp({ server, stored, route: { name: 'Profile' } });
 
@@ -139,13 +145,30 @@ describe('Profile', () => {
     expect(screen.getByText('Switch to Guest')).toBeOnTheScreen();
   });
 
+  it('signs out even when the cache cannot be emptied', async () => {
+    allowConsole('warn', /^Clearing the cache failed: cache is busy$/);
+    const { client } = await openProfile('organizer', ORGANIZER);
+    const clearStore = jest
+      .spyOn(client, 'clearStore')
+      .mockRejectedValueOnce(new Error('cache is busy'));
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Log Out'));
+    });
+    await flush();
+
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    expect([...deviceStores.plain.values.keys(), ...deviceStores.secure.values.keys()]).toEqual([]);
+    expect(stackHistory()).toEqual(['SelectUser']);
+  });
+
   it.each([
     ['the messenger logs out', false],
     ['the messenger fails to log out', true],
   ])('signs out when %s', async (_case, messengerFails) => {
     await openProfile('organizer', ORGANIZER);
     deviceStores.plain.values.set('user', '{"id":"3"}');
-    deviceStores.secure.values.set('supportUserLoggedIn', JSON.stringify(STAFF));
+    deviceStores.secure.values.set('supportUserLoggedIn', JSON.stringify(seededStaff));
     if (messengerFails) {
       allowConsole('warn', /^Messenger logout failed: logout failed$/);
       recordingMessenger.failNext('logout');

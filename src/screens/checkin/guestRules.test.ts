@@ -1,3 +1,6 @@
+import type { EventParam } from '@/app/navigation/routeRecords';
+
+import { eventTickets } from './eventTickets';
 import { guestSections, NO_INITIAL } from './guestSections';
 import { tallyCheckIns, tallyText } from './tallyCheckIns';
 
@@ -58,5 +61,24 @@ describe('guestSections', () => {
 
     expect(sections.map((section) => section.title)).toEqual(['1', '9', 'Z', NO_INITIAL]);
     expect(sections[3].data).toHaveLength(2);
+  });
+});
+
+describe('eventTickets', () => {
+  const regular = { id: '201', name: 'Regular' };
+
+  it.each([
+    ['a connection', { edges: [{ node: regular }, null] }],
+    ['a list of edges', [{ node: regular }, { node: null }]],
+  ])('reads ticket types held as %s', (_shape, tickets) => {
+    expect(eventTickets({ id: '101', tickets } as EventParam)).toEqual([regular]);
+  });
+
+  it.each([
+    ['no tickets', { id: '101' }],
+    ['tickets of another form', { id: '101', tickets: 'none' }],
+    ['no event', undefined],
+  ])('reads none from %s', (_case, event) => {
+    expect(eventTickets(event as EventParam | undefined)).toEqual([]);
   });
 });

@@ -41,57 +41,61 @@ export function DiscoveryTile({ event, navigation, size = 'lg', onPress }: Props
       navigation.navigate('EventCheckout', { event }),
     );
 
+  // The heart lies over the card beside it, so each can be reached on its own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={event.title ?? 'Event'}
-      onPress={open}
+    <View
       style={[
         styles.card,
         size === 'lg' ? guestAppStyle.largeTile : guestAppStyle.smallTile,
         { borderRadius: look.radius, marginRight: look.gap },
       ]}
     >
-      <View style={{ height: look.picture }}>
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={[
-              styles.picture,
-              { borderTopLeftRadius: look.radius, borderTopRightRadius: look.radius },
-            ]}
-            testID="event-picture"
-          />
-        ) : null}
-        <View style={styles.heartCorner}>
-          <HeartButton on={heart} onPress={press} size={18} offColor={palette.white} square />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={event.title ?? 'Event'}
+        onPress={open}
+      >
+        <View style={{ height: look.picture }}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={[
+                styles.picture,
+                { borderTopLeftRadius: look.radius, borderTopRightRadius: look.radius },
+              ]}
+              testID="event-picture"
+            />
+          ) : null}
         </View>
-      </View>
-      <View style={styles.body}>
-        <AppText
-          fontSize={look.title}
-          fontWeight="600"
-          fontFamily={fonts.primaryBold}
-          numberOfLines={1}
-        >
-          {event.title}
-        </AppText>
-        <View style={styles.line}>
-          <Ionicons name="calendar-outline" size={look.icon} color={palette.gray75} />
-          <AppText fontSize={look.text} color="#707070" style={styles.lineText}>
-            {dateText}
+        <View style={styles.body}>
+          <AppText
+            fontSize={look.title}
+            fontWeight="600"
+            fontFamily={fonts.primaryBold}
+            numberOfLines={1}
+          >
+            {event.title}
           </AppText>
+          <View style={styles.line}>
+            <Ionicons name="calendar-outline" size={look.icon} color={palette.gray75} />
+            <AppText fontSize={look.text} color="#707070" style={styles.lineText}>
+              {dateText}
+            </AppText>
+          </View>
+          <EventPlaceLine
+            event={event}
+            iconColor={palette.gray75}
+            iconSize={look.icon}
+            textColor="#707070"
+            textSize={look.text}
+            lines={1}
+          />
         </View>
-        <EventPlaceLine
-          event={event}
-          iconColor={palette.gray75}
-          iconSize={look.icon}
-          textColor="#707070"
-          textSize={look.text}
-          lines={1}
-        />
+      </Pressable>
+      <View style={styles.heartCorner}>
+        <HeartButton on={heart} onPress={press} size={18} offColor={palette.white} square />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -49,43 +49,46 @@ export function GuestEventRow({
   const open = () =>
     openAfter(tickets ? 'view-tickets' : 'view-event', eventMetadata(event), openTarget);
 
+  // The row and its heart or chevron are side by side, so each can be reached on its own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={event.title ?? 'Event'}
-      onPress={open}
-      style={styles.row}
-    >
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} testID="event-picture" />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.column}>
-        {event.startDate != null ? (
-          <AppText fontSize={13} color={palette.primary}>
-            {utcFromUnix(event.startDate).format('ddd, MMM DD - h:mm A')}
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={event.title ?? 'Event'}
+        onPress={open}
+        style={styles.content}
+      >
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} testID="event-picture" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.column}>
+          {event.startDate != null ? (
+            <AppText fontSize={13} color={palette.primary}>
+              {utcFromUnix(event.startDate).format('ddd, MMM DD - h:mm A')}
+            </AppText>
+          ) : null}
+          <AppText
+            fontSize={16}
+            fontWeight="600"
+            fontFamily={fonts.primaryBold}
+            color="#0E0F0F"
+            numberOfLines={2}
+            style={styles.title}
+          >
+            {event.title}
           </AppText>
-        ) : null}
-        <AppText
-          fontSize={16}
-          fontWeight="600"
-          fontFamily={fonts.primaryBold}
-          color="#0E0F0F"
-          numberOfLines={2}
-          style={styles.title}
-        >
-          {event.title}
-        </AppText>
-        <EventPlaceLine
-          event={event}
-          iconColor={palette.gray75}
-          iconSize={14}
-          textColor={palette.gray75}
-          textSize={14}
-          lines={2}
-        />
-      </View>
+          <EventPlaceLine
+            event={event}
+            iconColor={palette.gray75}
+            iconSize={14}
+            textColor={palette.gray75}
+            textSize={14}
+            lines={2}
+          />
+        </View>
+      </Pressable>
       {type === 'like' ? (
         <HeartButton on={heart} onPress={press} size={20} offColor={palette.gray75} />
       ) : (
@@ -98,7 +101,7 @@ export function GuestEventRow({
           <Ionicons name="chevron-forward" size={20} color={palette.primary} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -109,7 +112,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 30,
   },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 75, height: 95, borderRadius: 8, backgroundColor: palette.grayEE },
-  column: { width: '60%' },
+  column: { width: '75%', paddingLeft: 12 },
   title: { marginVertical: 4 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { Event } from '@/graphql/organizer/Event';
 import { nodes } from '@/lib/connection';
@@ -23,20 +23,24 @@ export function tileDateText(event: Dated, now = Date.now() / 1000): string | nu
  * first remaining date with its follow-up. That text is set once and then kept.
  */
 export function useTileDateText(event: Dated): string {
-  const [text, setText] = useState(() =>
-    event.startDate != null ? utcFromUnix(event.startDate).format(DAY_AND_TIME) : '',
-  );
-  const settled = useRef(false);
-  const { repeats, schedules } = event;
+  const { startDate, repeats, schedules } = event;
+  const [tile, setTile] = useState(() => ({
+    text: startDate != null ? utcFromUnix(startDate).format(DAY_AND_TIME) : '',
+    settled: false,
+    repeats: undefined as Dated['repeats'],
+    schedules: undefined as Dated['schedules'],
+  }));
 
-  useEffect(() => {
-    if (settled.current) return;
+  // Worked out on the first drawing and whenever the dates change, until the text is settled.
+  if (!tile.settled && (tile.repeats !== repeats || tile.schedules !== schedules)) {
     const next = tileDateText({ repeats, schedules });
-    if (next !== null) {
-      settled.current = true;
-      setText(next);
-    }
-  }, [repeats, schedules]);
+    setTile({
+      text: next ?? tile.text,
+      settled: next !== null,
+      repeats,
+      schedules,
+    });
+  }
 
-  return text;
+  return tile.text;
 }

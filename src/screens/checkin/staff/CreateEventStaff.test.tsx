@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
 import { recordingComposer } from '@/platform/sms/testing';
+import { allowConsole } from '@/test/console';
 import { flush, renderApp, stackHistory } from '@/test/render';
 
 import type { DevServer } from '../../../../devserver/server';
@@ -68,20 +69,44 @@ async function add() {
 const newestMember = (server: DevServer) => server.state.supportUsers.at(-1);
 
 describe('CreateEventStaff', () => {
-  it('offers the published events that have not ended, online ones included, in server order', async () => {
+  it('offers the published events that have not ended, online and running ones included', async () => {
     const now = Math.floor(Date.now() / 1000);
     await openCreation([
       { id: '901', title: 'Lagos Jazz Night' },
       { id: '902', title: 'Afrobeats Brunch', status: 'inactive' },
       { id: '903', title: 'Lagos Tech Mixer', startDate: now - 5 * HOUR, endDate: now - HOUR },
-      { id: '904', title: 'Startup Pitch Night', eventType: 'online', address: '' },
+      {
+        id: '904',
+        title: 'Startup Pitch Night',
+        eventType: 'online',
+        address: '',
+        startDate: now + 2 * HOUR,
+      },
       { id: '905', title: 'Laugh Out Lagos', startDate: now - HOUR, endDate: now + HOUR },
     ]);
+    // In the server's order, which is by start.
     expect(
       screen.getAllByRole('checkbox').map((element) => element.props.accessibilityLabel),
-    ).toEqual(['Lagos Jazz Night', 'Startup Pitch Night', 'Laugh Out Lagos']);
+    ).toEqual(['Laugh Out Lagos', 'Lagos Jazz Night', 'Startup Pitch Night']);
     expect(switchNamed('Specific event')).toBeChecked();
     expect(switchNamed('All events')).not.toBeChecked();
+  });
+
+  it('offers no event, and says nothing, when the events cannot be loaded', async () => {
+    allowConsole('warn', /^events failed:/);
+    const server = createDevServer();
+    // The events home below asks first; neither answer brings events.
+    server.failNext('events', { kind: 'graphql', message: 'Internal server error' });
+    server.failNext('events', { kind: 'graphql', message: 'Internal server error' });
+    await renderApp({
+      server,
+      stored: { role: 'organizer', token: server.signInAs(ORGANIZER) },
+      route: { name: 'CreateEventStaff' },
+    });
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.queryByText('Internal server error')).toBeNull();
+    typeName('Ngozi Eze');
+    expect(addButton()).toBeDisabled();
   });
 
   it('never enables "Add Event Staff" without an event to give', async () => {
@@ -277,6 +302,21 @@ describe('CreateEventStaff', () => {
         expect(stackHistory()).toEqual(['Events', 'EventStaffs']);
       },
     );
+
+    it('opens the staff list in its place when opened by route name alone', async () => {
+      const server = createDevServer();
+      giveEvents(server, THREE_EVENTS);
+      await renderApp({
+        server,
+        stored: { role: 'organizer', token: server.signInAs(ORGANIZER) },
+        route: { name: 'CreateEventStaff' },
+      });
+      typeName('Ngozi Eze');
+      fireEvent.press(box('Lagos Jazz Night'));
+      await add();
+      await send();
+      expect(stackHistory()).toEqual(['Events', 'EventStaffs']);
+    });
 
     it('stays after a failure, and a second press opens the composer again', async () => {
       await createMember();

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/settings';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
+import { RemotePicture } from '@/ui/RemotePicture';
 import { mainStyle } from '@/ui/sharedStyles';
 
 import { NewStaffButton } from './NewStaffButton';
@@ -12,14 +13,7 @@ import { NewStaffButton } from './NewStaffButton';
 export function NoStaff({ onNew }: { onNew: () => void }) {
   return (
     <View style={styles.view}>
-      {settings.STAFF_ANIMATION_URL ? (
-        <Image
-          source={{ uri: settings.STAFF_ANIMATION_URL }}
-          resizeMode="contain"
-          style={mainStyle.staffAnimation}
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      <RemotePicture uri={settings.STAFF_ANIMATION_URL} style={mainStyle.staffAnimation} />
       <AppText
         color={palette.primary}
         fontSize={20}

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/settings';
 import { textMessages } from '@/platform/sms';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
+import { RemotePicture } from '@/ui/RemotePicture';
 import { mainStyle } from '@/ui/sharedStyles';
 import { SubmitButton } from '@/ui/SubmitButton';
 
@@ -32,14 +33,7 @@ export function PasscodeView({ staff, onDone }: Props) {
   return (
     <View style={styles.view}>
       <View style={styles.content}>
-        {settings.CHECKIN_ANIMATION_URL ? (
-          <Image
-            source={{ uri: settings.CHECKIN_ANIMATION_URL }}
-            resizeMode="contain"
-            style={mainStyle.staffAnimation}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <RemotePicture uri={settings.CHECKIN_ANIMATION_URL} style={mainStyle.staffAnimation} />
         <AppText
           color={palette.primary}
           fontSize={24}
@@ -68,6 +62,6 @@ export function PasscodeView({ staff, onDone }: Props) {
 const styles = StyleSheet.create({
   view: { flex: 1, padding: 20 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  passcode: { marginTop: 20, marginBottom: 10, letterSpacing: 2 },
+  passcode: { marginTop: 20, marginBottom: 10 },
   button: { marginBottom: 30 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBackOr } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
@@ -11,6 +11,7 @@ import { TextField } from '@/ui/form/TextField';
 import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { palette } from '@/ui/palette';
+import { RemotePicture } from '@/ui/RemotePicture';
 import { ResultAlert } from '@/ui/ResultAlert';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SubmitButton } from '@/ui/SubmitButton';
@@ -41,13 +42,9 @@ export function ViewEventStaff({ navigation, route }: ScreenProps<'ViewEventStaf
         navigation={navigation}
         redirect="EventStaffs"
         customIcon={
+          // Without the picture setting the panel keeps its standard check.
           settings.STAFF_SUSPENDED_IMAGE_URL ? (
-            <Image
-              source={{ uri: settings.STAFF_SUSPENDED_IMAGE_URL }}
-              resizeMode="contain"
-              style={styles.picture}
-              accessibilityIgnoresInvertColors
-            />
+            <RemotePicture uri={settings.STAFF_SUSPENDED_IMAGE_URL} style={styles.picture} />
           ) : undefined
         }
       />

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { print } from 'graphql';
+import type { Page } from 'playwright-core';
+
+import { SCANNER_PASSCODE } from '../devserver/seedCheckin';
+import { checkIn } from '../src/graphql/checkin/checkIn';
+import { order } from '../src/graphql/checkin/order';
+import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { expectScreen, expectText } from './support/screens';
+import { TEST_TIMEOUT } from './support/timeouts';
+
+const app = setUpE2eEnvironment();
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** A request from another phone at the same door, signed in with the same passcode. */
+async function fromAnotherDevice(
+  document: Parameters<typeof print>[0],
+  operationName: string,
+  variables: Record<string, unknown>,
+) {
+  const response = await fetch(app.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${SCANNER_PASSCODE}` },
+    body: JSON.stringify({ query: print(document), operationName, variables }),
+  });
+  return (await response.json()) as { data?: Record<string, unknown> | null };
+}
+
+async function firstCode(shortId: string): Promise<string> {
+  const answer = await fromAnotherDevice(order, 'order', { shortId });
+  const found = answer.data?.fetchOrder as { qrCodeNos: string[] } | null;
+  assert.ok(found, `no seeded order ${shortId}`);
+  return found.qrCodeNos[0];
+}
+
+/** Signs in with the scanner's passcode and opens the scanner of Lagos Jazz Night. */
+async function openScannerAsStaff(page: Page) {
+  await page.goto(new URL('/staff-login', app.appUrl).href);
+  await expectScreen(page, 'StaffSignin');
+  await page.getByLabel('Passcode', { exact: true }).fill(SCANNER_PASSCODE, { force: true });
+  await visibleButton(page, 'Sign in').click();
+  await expectScreen(page, 'CheckIn');
+  await page.getByLabel('Lagos Jazz Night', { exact: true }).filter({ visible: true }).click();
+  await expectScreen(page, 'ScanBarcode');
+}
+
+async function scanCode(page: Page, code: string) {
+  await page.getByLabel('Code content', { exact: true }).filter({ visible: true }).fill(code);
+  await visibleButton(page, 'Read code').click();
+  await expectScreen(page, 'ConfirmCheckIn');
+}
+
+test('a staff member signs in with a passcode, scans a ticket and admits one', TEST_TIMEOUT, (t) =>
+  withPhonePage(t, __filename, async (page) => {
+    await app.reset();
+    await openScannerAsStaff(page);
+    assert.equal(await page.evaluate(() => localStorage.getItem('role')), 'supportUser');
+
+    await scanCode(page, await firstCode('T5GLC8VW'));
+    await expectText(page, '0/1 tickets');
+    await visibleButton(page, 'Check in').click();
+    await expectText(page, 'Check In Successful!');
+    await visibleButton(page, 'Done').click();
+
+    await expectText(page, 'Checked in');
+    await expectText(page, 'Go back');
+    const admissions = (await app.devLog()).filter((entry) => entry.operationName === 'checkIn');
+    assert.deepEqual(
+      admissions.map((entry) => [entry.variables, entry.authorization]),
+      [[{ orderShortID: 'T5GLC8VW', tickets: ['201'] }, `Bearer ${SCANNER_PASSCODE}`]],
+    );
+  }),
+);
+
+test(
+  'a press after another phone admitted the last ticket of the type shows only "Go back"',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      await openScannerAsStaff(page);
+      await scanCode(page, await firstCode('K7Q2MX9A'));
+      await expectText(page, '0/2 tickets');
+
+      for (let i = 0; i < 2; i += 1) {
+        await fromAnotherDevice(checkIn, 'checkIn', {
+          orderShortID: 'K7Q2MX9A',
+          tickets: ['201'],
+        });
+      }
+      await visibleButton(page, 'Check in').click();
+
+      await expectText(page, 'Go back');
+      assert.equal(await visibleButton(page, 'Cancel').count(), 0);
+      assert.equal(await page.getByText('Check In Successful!', { exact: true }).count(), 0);
+    }),
+);

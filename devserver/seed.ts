@@ -13,6 +13,7 @@ import { seedBanks } from './seedBanks';
 import { seedBuyerEvents, seedOrders, seedWishlists } from './seedOrders';
 import { seedCheckin } from './seedCheckin';
 import { seedCheckout } from './seedCheckout';
+import { seedDiscoveryEvents } from './seedDiscovery';
 import { clearState } from './state';
 import { seedOrganizerEvents } from './seedOrganizerEvents';
 import { seedOrganizerSales } from './seedOrganizerSales';
@@ -458,10 +459,10 @@ export function seedState(state: DevState, now: number = Date.now()): void {
   state.events.push(...seedEvents(Math.floor(now / 1000)));
   state.events.push(...seedOrganizerEvents(Math.floor(now / 1000)));
   state.events.push(...seedBuyerEvents(Math.floor(now / 1000)));
+  state.events.push(...seedDiscoveryEvents(Math.floor(now / 1000)));
   seedOrders(state, Math.floor(now / 1000));
   seedCheckin(state, Math.floor(now / 1000));
   seedOrganizerSales(state, Math.floor(now / 1000));
   seedWishlists(state);
-  seedCheckin(state);
   seedCheckout(state, Math.floor(now / 1000));
 }

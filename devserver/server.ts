@@ -12,6 +12,7 @@ import { orderResolvers } from './resolvers/orders';
 import { checkinResolvers } from './resolvers/checkin';
 import { meetingResolvers } from './resolvers/meetings';
 import { checkoutResolvers } from './resolvers/checkout';
+import { discoveryResolvers } from './resolvers/discovery';
 import { organizerResolvers } from './resolvers/organizer';
 import { organizerSalesResolvers } from './resolvers/organizerSales';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
@@ -74,6 +75,7 @@ const resolvers = mergeResolvers(
   payoutSettingsResolvers,
   meetingResolvers,
   checkoutResolvers,
+  discoveryResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {

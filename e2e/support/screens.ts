@@ -34,6 +34,10 @@ const screenSigns: Record<string, string> = {
   CheckIn: 'Live events',
   ScanBarcode: 'Place the QR code inside the area',
   ConfirmCheckIn: 'Check in status',
+  GuestList: 'All events',
+  FindGuest: 'Please search a name or email that has an order',
+  GuestProfile: 'Ticket information',
+  Guests: 'not checked in',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

@@ -13,6 +13,7 @@ import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
 import { codeReaderDouble } from '@/platform/camera/testing';
 import { imagePickerDouble } from '@/platform/imagePicker/testing';
 import { uploadDouble } from '@/platform/imageUpload/testing';
+import { dateDialogDouble } from '@/platform/datePicker/testing';
 
 import { guardConsole } from './console';
 
@@ -30,6 +31,8 @@ jest.mock('@/platform/cardPaymentSheet', () =>
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testing'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/testing'));
 jest.mock('@/platform/imageUpload', () => jest.requireActual('@/platform/imageUpload/testing'));
+jest.mock('@/platform/slider', () => jest.requireActual('@/platform/slider/testing'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/testing'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
@@ -53,4 +56,5 @@ afterEach(() => {
   codeReaderDouble.reset();
   imagePickerDouble.reset();
   uploadDouble.reset();
+  dateDialogDouble.reset();
 });

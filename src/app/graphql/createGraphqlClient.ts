@@ -15,6 +15,9 @@ export function authorizationFor(token: string | undefined): string {
   return token ? `Bearer ${token}` : '';
 }
 
+// The discovery lists share one object without an id; their answers complete it field by field.
+const typePolicies = { DiscoveryEvents: { merge: true } };
+
 export function createGraphqlClient({ uri, fetch }: Options) {
   const auth = new SetContextLink(async (previous) => ({
     headers: {
@@ -25,7 +28,7 @@ export function createGraphqlClient({ uri, fetch }: Options) {
   const http = new HttpLink({ uri, ...(fetch ? { fetch } : {}) });
   return new ApolloClient({
     link: ApolloLink.from([auth, http]),
-    cache: new InMemoryCache({ possibleTypes }),
+    cache: new InMemoryCache({ possibleTypes, typePolicies }),
     devtools: { enabled: false },
     defaultOptions: {
       // A poll or refetch shows as loading only where a screen asks for it.

@@ -4,6 +4,9 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { KeywordEventsVariables } from '@/graphql/buyer/fetchDiscoveryEventsKeyword';
+import type { FilterEventsVariables } from '@/graphql/buyer/filterEvents';
+
 import type {
   EventParam,
   OrderParam,
@@ -13,6 +16,17 @@ import type {
   TicketParam,
 } from './routeRecords';
 import type { StackName } from './stacks';
+
+/** What the search results show: the query of `type`, sent with `variables`. */
+export type SearchScreenParams =
+  | { title: string; type: 'popular'; variables: { country?: string } }
+  | { title: string; type: 'discovery' | 'search'; variables: FilterEventsVariables }
+  | {
+      title: string;
+      type: 'searchKeyword';
+      // `interestIds` is not a variable of the keyword document: the server ignores it.
+      variables: KeywordEventsVariables & { interestIds: null };
+    };
 
 /** Added by the result panel to the route it opens; no screen reads it. */
 type Refreshable = { refresh?: boolean };
@@ -37,11 +51,7 @@ export type SharedParamList = {
 
 export type GuestParamList = {
   Discovery: undefined;
-  SearchScreen: {
-    title: string;
-    type: 'popular' | 'discovery' | 'searchKeyword' | 'search';
-    variables: Record<string, unknown>;
-  };
+  SearchScreen: SearchScreenParams;
   GuestTickets: undefined;
   Wishlist: undefined;
   GuestTicket: { data: OrderParam };
@@ -52,7 +62,8 @@ export type GuestParamList = {
     event: EventParam;
     order: OrderParam;
     tickets: TicketParam[];
-    chipperAuth: string;
+    /** The wallet charge's `authorizationId`. */
+    chipperAuth?: number | null;
   };
 };
 

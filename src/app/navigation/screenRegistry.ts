@@ -15,14 +15,27 @@ import { Personal } from '@/screens/accounts/Personal';
 import { Profile } from '@/screens/accounts/Profile';
 import { SelectUser } from '@/screens/accounts/SelectUser';
 import { SignIn } from '@/screens/accounts/SignIn';
+import { Discovery } from '@/screens/buyer/discovery/Discovery';
+import { SearchScreen } from '@/screens/buyer/discovery/SearchScreen';
 import { CheckIn } from '@/screens/checkin/CheckIn';
+import { EventCheckout } from '@/screens/buyer/event/EventCheckout';
+import { GuestTicket } from '@/screens/buyer/tickets/GuestTicket';
+import { GuestTickets } from '@/screens/buyer/tickets/GuestTickets';
 import { Wishlist } from '@/screens/buyer/wishlist/Wishlist';
 import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
 import { FindGuest } from '@/screens/checkin/FindGuest';
+import { GuestList } from '@/screens/checkin/GuestList';
+import { GuestProfile } from '@/screens/checkin/GuestProfile';
+import { Guests } from '@/screens/checkin/Guests';
 import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { AllEvents } from '@/screens/organizer/AllEvents';
+import { SingleEvent } from '@/screens/organizer/dashboard/SingleEvent';
 import { Events } from '@/screens/organizer/Events';
+import { OrderHistory } from '@/screens/organizer/reports/OrderHistory';
+import { OrderInformation } from '@/screens/organizer/reports/OrderInformation';
+import { PayoutDetails } from '@/screens/organizer/reports/PayoutDetails';
+import { PayoutHistory } from '@/screens/organizer/reports/PayoutHistory';
 import { SellTicket } from '@/screens/organizer/SellTicket';
 import { CreateEventStaff } from '@/screens/checkin/staff/CreateEventStaff';
 import { EventStaffs } from '@/screens/checkin/staff/EventStaffs';
@@ -32,6 +45,9 @@ import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
 import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
 import { PaymentSettings } from '@/screens/organizer/settings/PaymentSettings';
+import { BuyTickets } from '@/screens/buyer/checkout/BuyTickets';
+import { AwaitConfirmation } from '@/screens/buyer/outcome/AwaitConfirmation';
+import { OrderComplete } from '@/screens/buyer/outcome/OrderComplete';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
@@ -60,12 +76,12 @@ export const screenRegistry: Registry = {
   // Organizer
   Events,
   AllEvents,
-  SingleEvent: PlaceholderScreen,
+  SingleEvent,
+  OrderHistory,
+  OrderInformation,
+  PayoutHistory,
+  PayoutDetails,
   EventType,
-  OrderHistory: PlaceholderScreen,
-  OrderInformation: PlaceholderScreen,
-  PayoutHistory: PlaceholderScreen,
-  PayoutDetails: PlaceholderScreen,
   CreateEvent: PlaceholderScreen,
   EditEvent: PlaceholderScreen,
   SellTicket,
@@ -77,23 +93,23 @@ export const screenRegistry: Registry = {
   PaymentSettings,
   OrderNotificationSettings,
   // Buyer
-  Discovery: TabPlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
-  GuestTickets: TabPlaceholderScreen,
+  GuestTickets,
+  Discovery,
+  SearchScreen,
   Wishlist,
-  GuestTicket: PlaceholderScreen,
-  EventCheckout: PlaceholderScreen,
-  BuyTickets: PlaceholderScreen,
-  OrderComplete: PlaceholderScreen,
-  AwaitConfirmation: PlaceholderScreen,
+  GuestTicket,
+  EventCheckout,
+  BuyTickets,
+  OrderComplete,
+  AwaitConfirmation,
   // Check-in and staff
   CheckIn,
   FindGuest,
   ConfirmCheckIn,
   ScanBarcode,
-  GuestList: TabPlaceholderScreen,
-  Guests: PlaceholderScreen,
-  GuestProfile: PlaceholderScreen,
+  GuestList,
+  Guests,
+  GuestProfile,
   EventStaffs,
   CreateEventStaff,
   ViewEventStaff,

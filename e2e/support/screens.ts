@@ -99,3 +99,16 @@ export async function openRoute(page: Page, name: string, params?: object) {
     [name, params] as const,
   );
 }
+
+/** The route shown and its parameters; only the browser tests' build answers. */
+export async function currentRoute(
+  page: Page,
+): Promise<{ name: string; params?: object } | undefined> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        zolvaneCurrentRoute(): { name: string; params?: object } | undefined;
+      }
+    ).zolvaneCurrentRoute(),
+  );
+}

@@ -61,7 +61,7 @@ it('serves GraphQL over HTTP on a free port, with an open CORS preflight', async
       status: 204,
       headers: {
         'access-control-allow-origin': '*',
-        'access-control-allow-headers': 'content-type, authorization',
+        'access-control-allow-headers': 'content-type, authorization, x-requested-with',
       },
     });
     expect(answer.status).toBe(200);

@@ -3,34 +3,46 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { recordCardCharge, standInCheckoutScript } from './cardCheckout';
+import {
+  handleImageUpload,
+  IMAGE_HOST_PLANS,
+  IMAGE_UPLOAD_PATH,
+  imageFile,
+  IMAGES_PATH,
+} from './imageHost';
 import type { DevServer, Failure, RequestLogEntry } from './server';
 import { DevServerNetworkError } from './server';
+import type { ImageHostPlan } from './state';
 
 const MAX_BODY_BYTES = 1_000_000;
+/** Event pictures are cropped on the phone; this is ample for one. */
+const MAX_UPLOAD_BYTES = 10_000_000;
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'content-type, authorization',
+  'Access-Control-Allow-Headers': 'content-type, authorization, x-requested-with',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
 };
 
 class BodyTooLarge extends Error {}
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBytes(request: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
     request.on('end', () =>
-      size > MAX_BODY_BYTES
-        ? reject(new BodyTooLarge())
-        : resolve(Buffer.concat(chunks).toString('utf8')),
+      size > limit ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks)),
     );
     request.on('error', reject);
   });
+}
+
+async function readBody(request: IncomingMessage): Promise<string> {
+  return (await readBytes(request, MAX_BODY_BYTES)).toString('utf8');
 }
 
 function send(
@@ -70,6 +82,15 @@ function redactPasswords(value: unknown): unknown {
 
 const failureKinds = ['graphql', 'network', 'nullData', 'nullField'];
 
+function readImageHostPlan(text: string): ImageHostPlan | null {
+  try {
+    const { next } = JSON.parse(text) as { next?: unknown };
+    return IMAGE_HOST_PLANS.find((plan) => plan === next) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 function readFailureRequest(
   text: string,
 ): { operationName: string | null; failure: Failure } | null {
@@ -100,6 +121,13 @@ async function route(
   const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
 
   if (method === 'OPTIONS') return send(response, 204);
+  if (method === 'GET' && pathname.startsWith(IMAGES_PATH)) {
+    const image = imageFile(server.state, pathname);
+    if (!image) return send(response, 404, { error: 'No such image' });
+    response.writeHead(200, { ...corsHeaders, 'Content-Type': image.contentType });
+    response.end(image.bytes);
+    return;
+  }
 
   const endpoint = `${method} ${pathname}`;
   switch (endpoint) {
@@ -120,6 +148,24 @@ async function route(
       const charge = recordCardCharge(server.state, await readBody(request));
       if (!charge) return send(response, 400, { error: 'Not a charge of the checkout page' });
       return send(response, 200, { reference: charge.reference });
+    }
+    case `POST ${IMAGE_UPLOAD_PATH}`: {
+      const body = await readBytes(request, MAX_UPLOAD_BYTES);
+      const answer = handleImageUpload(
+        server.state,
+        body,
+        request.headers['content-type'],
+        `http://${request.headers.host ?? '127.0.0.1'}`,
+      );
+      // A stalled upload is never answered; closing the server ends it.
+      if (answer === 'stall') return;
+      return send(response, answer.status, answer.body);
+    }
+    case 'POST /__image-host': {
+      const plan = readImageHostPlan(await readBody(request));
+      if (!plan) return send(response, 400, { error: 'Expected {"next": "fail" | "stall"}' });
+      server.state.imageHostPlans.push(plan);
+      return send(response, 204);
     }
     case 'GET /health':
       return send(response, 200, 'ok', 'text/plain; charset=utf-8');

@@ -20,7 +20,12 @@ async function main(): Promise<void> {
   const port = new URL(http.url).port;
   console.log(`Fake zolvane GraphQL server at ${http.url}`);
   console.log(`  (from the Android emulator: http://10.0.2.2:${port}/graphql)`);
-  console.log('  Test controls: GET|DELETE /__log, POST /__fail, POST /__reset, GET /health');
+  console.log(
+    `Fake image host at ${new URL('/image-upload', http.url).href} (preset "imagePreset")`,
+  );
+  console.log(
+    '  Test controls: GET|DELETE /__log, POST /__fail, POST /__image-host, POST /__reset, GET /health',
+  );
   console.log('');
   console.log('Seeded accounts (local fixtures only):');
   for (const account of seedAccounts) {

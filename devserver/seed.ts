@@ -464,6 +464,5 @@ export function seedState(state: DevState, now: number = Date.now()): void {
   seedCheckin(state, Math.floor(now / 1000));
   seedOrganizerSales(state, Math.floor(now / 1000));
   seedWishlists(state);
-  seedCheckin(state);
   seedCheckout(state, Math.floor(now / 1000));
 }

@@ -147,6 +147,9 @@ export type DevState = {
   discountCodes: DiscountCodeRecord[];
   /** How long, in seconds, the checkout holds a buyer's tickets; null answers without a value. */
   sessionTimeout: number | null;
+  /** Pictures the fake image host has received, and what its next uploads are to do. */
+  uploadedImages: UploadedImageRecord[];
+  imageHostPlans: ImageHostPlan[];
   /** Identifiers for records created while the server runs; seeded records keep their own. */
   nextId(): string;
 };
@@ -168,6 +171,8 @@ export function createEmptyState(): DevState {
     payouts: [],
     discountCodes: [],
     sessionTimeout: null,
+    uploadedImages: [],
+    imageHostPlans: [],
     nextId: () => String(++lastId),
   };
 }
@@ -188,6 +193,8 @@ export function clearState(state: DevState): void {
   state.payouts.length = 0;
   state.discountCodes.length = 0;
   state.sessionTimeout = null;
+  state.uploadedImages.length = 0;
+  state.imageHostPlans.length = 0;
 }
 
 export function findUserById(state: DevState, id: string): UserRecord | undefined {
@@ -369,3 +376,8 @@ export type DiscountCodeRecord = {
   endDate: number;
   status: 'active' | 'inactive';
 };
+/** A picture uploaded to the fake image host, served back under its name. */
+export type UploadedImageRecord = { name: string; contentType: string; bytes: Buffer };
+
+/** What the fake image host does with an upload instead of keeping it. */
+export type ImageHostPlan = 'fail' | 'stall';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
-import { expectScreen } from './support/screens';
+import { expectScreen, expectText } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
 const app = setUpE2eEnvironment();
@@ -33,3 +33,13 @@ for (const { session, path, opens, followed } of links) {
     }),
   );
 }
+
+test('a link hands its screen nothing from its query string', TEST_TIMEOUT, (t) =>
+  withPhonePage(t, __filename, async (page) => {
+    // The query would pick the organizer version of the reset screen.
+    await page.goto(new URL('/forgot-password?user=organizer', app.appUrl).href);
+    await expectScreen(page, 'ForgotPassword');
+    await expectText(page, 'Send instructions');
+    assert.equal(await page.getByText('Request reset', { exact: true }).count(), 0);
+  }),
+);

@@ -15,6 +15,9 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 const STAFF_NAME = 'Ngozi Eze';
+/** A member's row, read out as its name, its permission and any badge. */
+const staffRow = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name},`) }).filter({ visible: true });
 
 test(
   'an organizer creates a staff member for one event, texts the passcode, suspends the member, and the passcode no longer signs in',
@@ -69,7 +72,7 @@ test(
       await composer.getByRole('button', { name: 'Send', exact: true }).click();
 
       await expectScreen(page, 'EventStaffs');
-      await button(page, STAFF_NAME).click();
+      await staffRow(page, STAFF_NAME).click();
       await expectScreen(page, 'ViewEventStaff');
       assert.equal(
         await page.getByLabel('Passcode', { exact: true }).filter({ visible: true }).inputValue(),
@@ -82,7 +85,7 @@ test(
       await expectText(page, 'User suspended');
       await button(page, 'okay').click();
       await expectScreen(page, 'EventStaffs');
-      await button(page, STAFF_NAME).getByText('Suspended', { exact: true }).waitFor();
+      await staffRow(page, STAFF_NAME).getByText('Suspended', { exact: true }).waitFor();
 
       await button(page, 'Go back').click();
       await button(page, 'Log Out').click();

@@ -10,6 +10,7 @@ import {
   ensureWebBuild,
   LOCAL_GRAPHQL_PATH,
   localCardCheckoutSettings,
+  localImageHostSettings,
 } from '../e2e/support/webBuild';
 
 const DEVSERVER_PORT = 4000;
@@ -44,6 +45,8 @@ async function main(): Promise<void> {
   settings.EXPO_PUBLIC_STAGING_URL = LOCAL_GRAPHQL_PATH;
   // Cards are paid on devserver's stand-in checkout page.
   Object.assign(settings, localCardCheckoutSettings);
+  // Event pictures go to devserver's stand-in of the image host.
+  Object.assign(settings, localImageHostSettings);
   await ensureWebBuild({ settings, useDotenv: true });
 
   let devserver: RunningDevServer | undefined;

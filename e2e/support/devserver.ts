@@ -1,6 +1,7 @@
 import { startHttpServer } from '../../devserver/http';
 import type { Failure, RequestLogEntry } from '../../devserver/server';
 import { createDevServer } from '../../devserver/server';
+import type { ImageHostPlan } from '../../devserver/state';
 
 export type RunningDevServer = {
   /** The GraphQL endpoint, e.g. http://127.0.0.1:41234/graphql. */
@@ -10,6 +11,8 @@ export type RunningDevServer = {
   clearDevLog(): Promise<void>;
   /** Makes the next request of that operation fail. */
   failNext(operationName: string | null, failure: Failure): Promise<void>;
+  /** Makes the image host fail or never answer its next upload. */
+  planImageUpload(plan: ImageHostPlan): Promise<void>;
   /** Back to the seeded data, log and planned failures cleared. */
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -42,6 +45,13 @@ export async function startDevServer(port = 0): Promise<RunningDevServer> {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ operationName, failure }),
+      });
+    },
+    planImageUpload: async (plan) => {
+      await call(at('/__image-host'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ next: plan }),
       });
     },
     reset: async () => {

@@ -57,6 +57,7 @@ export function setUpE2eEnvironment(): E2eEnvironment {
     devLog: () => running().devLog(),
     clearDevLog: () => running().clearDevLog(),
     failNext: (operationName, failure) => running().failNext(operationName, failure),
+    planImageUpload: (plan) => running().planImageUpload(plan),
     reset: () => running().reset(),
   };
 }

@@ -20,6 +20,7 @@ const screenSigns: Record<string, string> = {
   ChangePassword: 'Edit Password',
   DeleteAccount: 'Delete My Account',
   BankDetails: 'Edit Bank Details',
+  EventType: 'an event that is happening virtually',
   BankSettings: 'Edit Payment Details',
   PaymentSettings: 'How frequently do you want to receive payouts of ticket sales?',
   OrderNotificationSettings: 'How frequently should we send you order notifications by email?',
@@ -33,6 +34,10 @@ const screenSigns: Record<string, string> = {
   CheckIn: 'Live events',
   ScanBarcode: 'Place the QR code inside the area',
   ConfirmCheckIn: 'Check in status',
+  GuestList: 'All events',
+  FindGuest: 'Please search a name or email that has an order',
+  GuestProfile: 'Ticket information',
+  Guests: 'not checked in',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

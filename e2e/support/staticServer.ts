@@ -4,6 +4,7 @@ import { createServer, request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { IMAGE_UPLOAD_PATH } from '../../devserver/imageHost';
 import { CARD_CHECKOUT_PATH, LOCAL_GRAPHQL_PATH } from './webBuild';
 
 const contentTypes: Record<string, string> = {
@@ -164,6 +165,9 @@ export function startStaticServer({
       (request.method === 'POST' || request.method === 'OPTIONS')
     ) {
       proxyGraphql(target, request, response);
+    } else if (requestPath(request) === IMAGE_UPLOAD_PATH && request.method === 'POST') {
+      // devserver's stand-in of the image host, which the local build uploads to.
+      proxyGraphql(new URL(IMAGE_UPLOAD_PATH, target), request, response);
     } else if (requestPath(request).startsWith(CARD_CHECKOUT_PATH)) {
       // devserver's stand-in of the card vendor's checkout, which the local build loads.
       proxyGraphql(new URL(requestPath(request), target), request, response);

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { IMAGE_UPLOAD_PATH, UPLOAD_PRESET } from '../../devserver/imageHost';
 import { buildSettingsDigest } from '../../scripts/buildSettings';
 import { distDir, repoRoot } from './paths';
 
@@ -19,6 +20,12 @@ export const localCardCheckoutSettings: Record<string, string> = {
   EXPO_PUBLIC_PAYSTACK_GH_PUBLIC_KEY: 'pk_test_devserver_gh',
 };
 
+/** Where local web builds send event pictures: devserver's image host, proxied. */
+export const localImageHostSettings: Record<string, string> = {
+  EXPO_PUBLIC_IMAGE_UPLOAD_URL: IMAGE_UPLOAD_PATH,
+  EXPO_PUBLIC_IMAGE_UPLOAD_PRESET: UPLOAD_PRESET,
+};
+
 /** The build settings of the browser tests: nothing but local addresses, so a shell's keys stay out. */
 export const e2eBuildSettings: Record<string, string> = {
   EXPO_PUBLIC_PROD_URL: LOCAL_GRAPHQL_PATH,
@@ -26,6 +33,7 @@ export const e2eBuildSettings: Record<string, string> = {
   EXPO_PUBLIC_WEB_URL: 'https://zolvane.example.com/',
   EXPO_PUBLIC_E2E_NAVIGATION: '1',
   ...localCardCheckoutSettings,
+  ...localImageHostSettings,
   // Lets a test open the routes that no screen or link opens (openRoute in screens.ts).
   EXPO_PUBLIC_BROWSER_TESTS: '1',
 };

@@ -56,7 +56,7 @@ export function guardConsole() {
     allowances = [];
     // Also replaces any spy an earlier test left on the console.
     for (const kind of kinds) console[kind] = guards[kind];
-    takeUnexpected('after the previous test ended');
+    takeUnexpected('before this test began (at load, or late from the previous test)');
   });
   afterEach(() => {
     // Unmounting can still warn; it belongs to this test.

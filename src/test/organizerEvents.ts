@@ -1,5 +1,5 @@
 import type { DevServer } from '../../devserver/server';
-import type { EventRecord } from '../../devserver/state';
+import type { EventRecord, OrderRecord, TicketRecord } from '../../devserver/state';
 
 export const ORGANIZER = 'tunde.bakare@example.com';
 
@@ -59,4 +59,99 @@ export function replaceEvents(
     ...others,
     ...events.map((fields) => eventRecord(user.id, fields)),
   );
+}
+
+export type TicketFixture = Pick<TicketRecord, 'id' | 'name'> & Partial<TicketRecord>;
+
+/** A ticket type on sale at the event's one date. */
+export function ticketRecord(eventId: string, fields: TicketFixture): TicketRecord {
+  const limit = fields.limit ?? 100;
+  return {
+    about: 'Entry.',
+    price: '1000.0',
+    priceWithFees: '1050.0',
+    transferFees: true,
+    unlimited: false,
+    purchaseLimit: 10,
+    status: 'active',
+    inviteOnly: false,
+    createdAt: '2026-11-01T12:00:00Z',
+    ...fields,
+    limit,
+    ticketSchedules: [
+      {
+        id: `${fields.id}1`,
+        scheduleId: `${eventId}1`,
+        limit,
+        unlimited: fields.unlimited ?? false,
+        quantitySold: 0,
+      },
+    ],
+  };
+}
+
+export type SaleFixture = {
+  ticketId: string;
+  quantity: number;
+  checkedIn?: number;
+  buyer?: { firstName: string; lastName: string; email: string };
+  /** Unix seconds. */
+  createdAt?: number;
+  shortId?: string;
+};
+
+let saleCount = 0;
+
+/** A paid order of one line for the event, with `checkedIn` of its tickets admitted. */
+export function addSale(server: DevServer, eventId: string, sale: SaleFixture): OrderRecord {
+  const event = server.state.events.find((candidate) => candidate.id === eventId);
+  const ticket = event?.tickets.find((candidate) => candidate.id === sale.ticketId);
+  if (!event || !ticket) throw new Error(`No ticket ${sale.ticketId} of event ${eventId}`);
+  saleCount += 1;
+  const id = `9${String(saleCount).padStart(4, '0')}`;
+  const shortId = sale.shortId ?? `TEST${String(saleCount).padStart(4, '0')}`;
+  const unitPrice = ticket.transferFees ? ticket.priceWithFees : ticket.price;
+  const createdAt = sale.createdAt ?? event.startDate - 86_400;
+  const buyer = sale.buyer ?? { firstName: 'Ada', lastName: 'Obi', email: 'ada.obi@example.com' };
+  const order: OrderRecord = {
+    id,
+    shortId,
+    eventId,
+    buyerId: null,
+    buyerEmail: buyer.email,
+    buyerFirstName: buyer.firstName,
+    buyerLastName: buyer.lastName,
+    buyerPhoneNumber: '+2348031234567',
+    price: unitPrice,
+    fees: '0.0',
+    discount: '0.0',
+    discountCodeId: null,
+    status: 'paid',
+    origin: 'guest_app',
+    createdAt,
+    paidAt: createdAt,
+    qrCodeNos: Array.from({ length: sale.quantity }, (_, index) => `${shortId}-${index + 1}`),
+    lines: [
+      {
+        id: `${id}1`,
+        ticketId: ticket.id,
+        ticketScheduleId: ticket.ticketSchedules[0].id,
+        scheduleId: ticket.ticketSchedules[0].scheduleId,
+        quantityOrdered: sale.quantity,
+        priceOrdered: unitPrice,
+        checkInLogs: Array.from({ length: sale.checkedIn ?? 0 }, (_, index) => ({
+          id: `${id}1${index}`,
+          checkInTime: event.startDate + 60 * index,
+          checkedInBy: 'Tunde Bakare',
+        })),
+      },
+    ],
+    recipients: [],
+    paymentReference: null,
+    paymentProvider: 'paystack',
+    cardDetails: null,
+  };
+  server.state.orders.push(order);
+  ticket.ticketSchedules[0].quantitySold += sale.quantity;
+  return order;
 }

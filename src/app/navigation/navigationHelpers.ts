@@ -10,7 +10,7 @@ import { stackHasRoute } from './stacks';
 /** What `returnTo` needs of a screen's navigation; any screen's navigation fits. */
 export type ReturnNavigation = { popTo(name: never, params?: never): void };
 
-/** What `openRoute` needs of a screen's navigation. */
+/** What `navigateTo` needs of a screen's navigation. */
 export type OpenNavigation = {
   navigate(name: never, params?: never, options?: { pop?: boolean }): void;
 };
@@ -27,6 +27,11 @@ export type RoutesOf<Navigation> = Navigation extends {
     ? RouteName
     : Extract<Name, RouteName>
   : RouteName;
+
+/** The parameters as the navigator takes them: required for a route that cannot do without. */
+type ParamsArgument<Name extends RouteName> = undefined extends RootParamList[Name]
+  ? [params?: RootParamList[Name]]
+  : [params: RootParamList[Name]];
 
 type Move = (route: RouteName, params?: object, options?: { pop?: boolean }) => void;
 
@@ -46,10 +51,10 @@ export function returnTo<Navigation extends ReturnNavigation, Name extends Route
  * Opens `route` by name: returns to it when it already lies below in the stack, and otherwise
  * pushes it on top, so moving between home screens never piles up copies of them.
  */
-export function openRoute<Navigation extends OpenNavigation, Name extends RoutesOf<Navigation>>(
+export function navigateTo<Navigation extends OpenNavigation, Name extends RoutesOf<Navigation>>(
   navigation: Navigation,
   route: Name,
-  params?: RootParamList[Name],
+  ...[params]: ParamsArgument<Name>
 ) {
   (navigation.navigate as Move)(route, params, { pop: true });
 }

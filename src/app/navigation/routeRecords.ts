@@ -2,14 +2,14 @@
 // it, so every field is optional; each screen reads only the fields it needs.
 
 import type { Order } from '@/graphql/buyer/Order';
-import type { Event, Ticket } from '@/graphql/organizer/Event';
+import type { Ticket } from '@/graphql/organizer/Event';
+import type { EventWithOrders } from '@/graphql/organizer/eventQuery';
+import type { Payment } from '@/graphql/organizer/Payment';
 
 type Fields = { [field: string]: unknown };
 
-export type EventParam = Fields & Partial<Event>;
+export type EventParam = Fields & Partial<EventWithOrders>;
 export type TicketParam = Fields & Partial<Ticket>;
-export type OrderParam = Fields & Partial<Order>;
-export type PaymentParam = Fields & { id?: string };
 export type SupportUserParam = Fields & {
   id?: string;
   name?: string | null;
@@ -18,6 +18,8 @@ export type SupportUserParam = Fields & {
   token?: string | null;
   events?: { edges?: ({ node?: { title?: string | null } | null } | null)[] | null } | null;
 };
+export type OrderParam = Fields & Partial<Order>;
+export type PaymentParam = Fields & Partial<Payment> & { id?: string };
 export type SettingParam = Fields & {
   id?: string | null;
   notifications?: string | null;

@@ -62,7 +62,8 @@ export type GuestParamList = {
     event: EventParam;
     order: OrderParam;
     tickets: TicketParam[];
-    chipperAuth: string;
+    /** The wallet charge's `authorizationId`. */
+    chipperAuth?: number | null;
   };
 };
 

@@ -18,25 +18,39 @@ import { SignIn } from '@/screens/accounts/SignIn';
 import { Discovery } from '@/screens/buyer/discovery/Discovery';
 import { SearchScreen } from '@/screens/buyer/discovery/SearchScreen';
 import { CheckIn } from '@/screens/checkin/CheckIn';
+import { EventCheckout } from '@/screens/buyer/event/EventCheckout';
+import { GuestTicket } from '@/screens/buyer/tickets/GuestTicket';
+import { GuestTickets } from '@/screens/buyer/tickets/GuestTickets';
 import { Wishlist } from '@/screens/buyer/wishlist/Wishlist';
 import { ConfirmCheckIn } from '@/screens/checkin/ConfirmCheckIn';
 import { FindGuest } from '@/screens/checkin/FindGuest';
+import { GuestList } from '@/screens/checkin/GuestList';
+import { GuestProfile } from '@/screens/checkin/GuestProfile';
+import { Guests } from '@/screens/checkin/Guests';
 import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { AllEvents } from '@/screens/organizer/AllEvents';
+import { SingleEvent } from '@/screens/organizer/dashboard/SingleEvent';
 import { Events } from '@/screens/organizer/Events';
+import { OrderHistory } from '@/screens/organizer/reports/OrderHistory';
+import { OrderInformation } from '@/screens/organizer/reports/OrderInformation';
+import { PayoutDetails } from '@/screens/organizer/reports/PayoutDetails';
+import { PayoutHistory } from '@/screens/organizer/reports/PayoutHistory';
 import { SellTicket } from '@/screens/organizer/SellTicket';
 import { CreateEventStaff } from '@/screens/checkin/staff/CreateEventStaff';
 import { EventStaffs } from '@/screens/checkin/staff/EventStaffs';
 import { ViewEventStaff } from '@/screens/checkin/staff/ViewEventStaff';
+import { EventType } from '@/screens/organizer/EventType';
 import { BankDetails } from '@/screens/organizer/settings/BankDetails';
 import { BankSettings } from '@/screens/organizer/settings/BankSettings';
 import { OrderNotificationSettings } from '@/screens/organizer/settings/OrderNotificationSettings';
 import { PaymentSettings } from '@/screens/organizer/settings/PaymentSettings';
+import { BuyTickets } from '@/screens/buyer/checkout/BuyTickets';
+import { AwaitConfirmation } from '@/screens/buyer/outcome/AwaitConfirmation';
+import { OrderComplete } from '@/screens/buyer/outcome/OrderComplete';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
-import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 
 type Registry = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 
@@ -61,12 +75,12 @@ export const screenRegistry: Registry = {
   // Organizer
   Events,
   AllEvents,
-  SingleEvent: PlaceholderScreen,
-  EventType: PlaceholderScreen,
-  OrderHistory: PlaceholderScreen,
-  OrderInformation: PlaceholderScreen,
-  PayoutHistory: PlaceholderScreen,
-  PayoutDetails: PlaceholderScreen,
+  SingleEvent,
+  OrderHistory,
+  OrderInformation,
+  PayoutHistory,
+  PayoutDetails,
+  EventType,
   CreateEvent: PlaceholderScreen,
   EditEvent: PlaceholderScreen,
   SellTicket,
@@ -78,23 +92,23 @@ export const screenRegistry: Registry = {
   PaymentSettings,
   OrderNotificationSettings,
   // Buyer
+  GuestTickets,
   Discovery,
   SearchScreen,
-  GuestTickets: TabPlaceholderScreen,
   Wishlist,
-  GuestTicket: PlaceholderScreen,
-  EventCheckout: PlaceholderScreen,
-  BuyTickets: PlaceholderScreen,
-  OrderComplete: PlaceholderScreen,
-  AwaitConfirmation: PlaceholderScreen,
+  GuestTicket,
+  EventCheckout,
+  BuyTickets,
+  OrderComplete,
+  AwaitConfirmation,
   // Check-in and staff
   CheckIn,
   FindGuest,
   ConfirmCheckIn,
   ScanBarcode,
-  GuestList: TabPlaceholderScreen,
-  Guests: PlaceholderScreen,
-  GuestProfile: PlaceholderScreen,
+  GuestList,
+  Guests,
+  GuestProfile,
   EventStaffs,
   CreateEventStaff,
   ViewEventStaff,

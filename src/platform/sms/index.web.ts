@@ -30,7 +30,11 @@ function showComposer(body: string): Promise<TextMessageOutcome> {
     const buttons = document.createElement('div');
     buttons.setAttribute('style', 'display:flex;gap:12px;justify-content:flex-end');
 
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close('cancelled');
+    };
     const close = (outcome: TextMessageOutcome) => {
+      document.removeEventListener('keydown', onKey);
       backdrop.remove();
       resolve(outcome);
     };
@@ -45,13 +49,13 @@ function showComposer(body: string): Promise<TextMessageOutcome> {
       element.addEventListener('click', () => close(outcome));
       return element;
     };
-    buttons.append(
-      button('Cancel', 'cancelled', 'background:#fff;color:#fc6435'),
-      button('Send', 'completed', 'background:#fc6435;color:#fff'),
-    );
+    const send = button('Send', 'completed', 'background:#fc6435;color:#fff');
+    buttons.append(button('Cancel', 'cancelled', 'background:#fff;color:#fc6435'), send);
     sheet.append(heading, message, buttons);
     backdrop.append(sheet);
     document.body.append(backdrop);
+    document.addEventListener('keydown', onKey);
+    send.focus();
   });
 }
 

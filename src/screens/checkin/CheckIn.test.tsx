@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { allowConsole } from '@/test/console';
 import { flush, renderApp } from '@/test/render';
 
 import { SCANNER_PASSCODE } from '../../../devserver/seedCheckin';
@@ -102,7 +101,6 @@ describe('CheckIn for an organizer', () => {
   it('keeps the spinner through a failed first answer and lists with the next poll', async () => {
     const server = createDevServer();
     server.failNext('events', { kind: 'network' });
-    allowConsole('warn', /check-in events failed/);
     await renderApp({
       server,
       stored: { role: 'organizer', token: server.signInAs(TUNDE) },
@@ -150,7 +148,6 @@ describe('CheckIn for a staff member', () => {
 
   it('keeps the spinner after a refusal until a pull brings an answer', async () => {
     const server = createDevServer();
-    allowConsole('warn', /check-in events failed: Invalid passcode/);
     server.failNext('loginSupportUser', { kind: 'graphql', message: 'Invalid passcode' });
     await renderApp({
       server,

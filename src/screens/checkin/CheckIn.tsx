@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
@@ -8,7 +8,6 @@ import type { Event } from '@/graphql/organizer/Event';
 import { events as eventsQuery } from '@/graphql/organizer/events';
 import { nodes } from '@/lib/connection';
 import { nowInSeconds } from '@/lib/eventTiming';
-import { logError } from '@/lib/logError';
 import { AppText } from '@/ui/AppText';
 import { EventCard } from '@/ui/EventCard';
 import { fonts } from '@/ui/fonts';
@@ -49,10 +48,6 @@ export function CheckIn({ navigation }: ScreenProps<'CheckIn'>) {
     variables: { token: staff?.token as string },
   });
   const active = organizer ? organizerEvents : staffEvents;
-
-  useEffect(() => {
-    if (active.error) logError('Loading the check-in events failed:', active.error);
-  }, [active.error]);
 
   // Each answer, polls included, is filtered with the time of showing it, so an event leaves
   // the list with the first answer after its end. A failed poll keeps the last answer's list.

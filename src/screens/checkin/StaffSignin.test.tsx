@@ -12,6 +12,9 @@ import type { DevServer } from '../../../devserver/server';
 import { SUSPENDED_MESSAGE } from './useStaffSignIn';
 
 const currentRoute = () => navigationRef.getCurrentRoute();
+// The check-in home sends the same operation once signed in, with the passcode as its token.
+const signInRequests = (server: DevServer) =>
+  server.requests('loginSupportUser').filter((request) => request.authorization === '');
 const open = () => renderApp({ route: { name: 'StaffSignin' } });
 const typePasscode = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Passcode'), text);
@@ -54,7 +57,7 @@ describe('StaffSignin', () => {
     await signInWith(SCANNER_PASSCODE);
 
     expect(currentRoute()?.name).toBe('CheckIn');
-    expect(server.requests('loginSupportUser').map((request) => request.variables)).toEqual([
+    expect(signInRequests(server).map((request) => request.variables)).toEqual([
       { token: SCANNER_PASSCODE },
     ]);
     const stored = deviceStores.secure.values.get('supportUserLoggedIn') ?? '';
@@ -115,12 +118,12 @@ describe('StaffSignin', () => {
     fireEvent.press(signInButton());
     await flush();
     await flush();
-    expect(server.requests('loginSupportUser')).toHaveLength(1);
+    expect(signInRequests(server)).toHaveLength(1);
 
     fireEvent.press(signInButton());
     await flush();
     await flush();
-    expect(server.requests('loginSupportUser')).toHaveLength(2);
+    expect(signInRequests(server)).toHaveLength(2);
     expect(currentRoute()?.name).toBe('CheckIn');
   });
 

@@ -19,6 +19,7 @@ export function PickerSheet({ visible, close, rows }: Props) {
       animationType="fade"
       backdropColor={palette.blackOpac}
       style={styles.sheet}
+      testID="picker-sheet"
     >
       <View style={styles.top}>
         <Pressable

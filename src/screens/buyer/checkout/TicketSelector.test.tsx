@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Event, Ticket } from '@/graphql/organizer/Event';
@@ -63,7 +63,7 @@ function renderRow(row: Ticket, schedule: Partial<SelectedSchedule> = { id: '71'
 const box = () => screen.getByRole('button', { name: 'Quantity of regular admission' });
 const choose = (label: string) => {
   fireEvent.press(box());
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(within(screen.getByTestId('picker-sheet')).getByRole('button', { name: label }));
 };
 const selectEvents = () =>
   recordingMessenger.callsOf('logEvent').filter(({ args }) => args[0] === 'select-ticket');

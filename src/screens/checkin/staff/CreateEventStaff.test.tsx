@@ -69,18 +69,25 @@ async function add() {
 const newestMember = (server: DevServer) => server.state.supportUsers.at(-1);
 
 describe('CreateEventStaff', () => {
-  it('offers the published events that have not ended, online ones included, in server order', async () => {
+  it('offers the published events that have not ended, online and running ones included', async () => {
     const now = Math.floor(Date.now() / 1000);
     await openCreation([
       { id: '901', title: 'Lagos Jazz Night' },
       { id: '902', title: 'Afrobeats Brunch', status: 'inactive' },
       { id: '903', title: 'Lagos Tech Mixer', startDate: now - 5 * HOUR, endDate: now - HOUR },
-      { id: '904', title: 'Startup Pitch Night', eventType: 'online', address: '' },
+      {
+        id: '904',
+        title: 'Startup Pitch Night',
+        eventType: 'online',
+        address: '',
+        startDate: now + 2 * HOUR,
+      },
       { id: '905', title: 'Laugh Out Lagos', startDate: now - HOUR, endDate: now + HOUR },
     ]);
+    // In the server's order, which is by start.
     expect(
       screen.getAllByRole('checkbox').map((element) => element.props.accessibilityLabel),
-    ).toEqual(['Lagos Jazz Night', 'Startup Pitch Night', 'Laugh Out Lagos']);
+    ).toEqual(['Laugh Out Lagos', 'Lagos Jazz Night', 'Startup Pitch Night']);
     expect(switchNamed('Specific event')).toBeChecked();
     expect(switchNamed('All events')).not.toBeChecked();
   });
@@ -88,6 +95,8 @@ describe('CreateEventStaff', () => {
   it('offers no event, and says nothing, when the events cannot be loaded', async () => {
     allowConsole('warn', /^events failed:/);
     const server = createDevServer();
+    // The events home below asks first; neither answer brings events.
+    server.failNext('events', { kind: 'graphql', message: 'Internal server error' });
     server.failNext('events', { kind: 'graphql', message: 'Internal server error' });
     await renderApp({
       server,

@@ -7,6 +7,8 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import type { SupportUserRole } from '@/graphql/checkin/SupportUser';
 import { events as eventsQuery } from '@/graphql/organizer/events';
 import { nodes } from '@/lib/connection';
+import { splitEvents } from '@/lib/eventLists';
+import { nowInSeconds } from '@/lib/eventTiming';
 import { logError } from '@/lib/logError';
 import { TextField } from '@/ui/form/TextField';
 import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
@@ -15,7 +17,6 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { TitleBar } from '@/ui/TitleBar';
 
-import { eligibleEvents } from './eligibleEvents';
 import { EventAccessList } from './EventAccessList';
 import { PasscodeView } from './PasscodeView';
 import { SectionHeading } from './SectionHeading';
@@ -32,8 +33,11 @@ export function CreateEventStaff({ navigation }: ScreenProps<'CreateEventStaff'>
   useEffect(() => {
     if (error) logError('events failed:', error);
   }, [error]);
-  // Judged when the answer arrives, as the events are then.
-  const eligible = useMemo(() => eligibleEvents(nodes(data?.currentUser?.events)), [data]);
+  // Published events that have not ended, judged when the answer arrives; drafts never count.
+  const eligible = useMemo(
+    () => splitEvents(nodes(data?.currentUser?.events), nowInSeconds()).current,
+    [data],
+  );
   const { allEvents, picked, chooseAll, toggle } = useEventPicks(eligible);
   const { create, creating, memberExists, created } = useCreateStaff();
   const canAdd = name !== '' && picked.length > 0;

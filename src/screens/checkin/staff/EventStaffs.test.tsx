@@ -27,7 +27,8 @@ async function nextPoll() {
   await flush();
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+/** A member's row, read out as its name, its permission and any badge. */
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
 
 function addMember(server: DevServer, name: string) {
   server.state.supportUsers.push({

@@ -13,10 +13,13 @@ type Props = { staff: StaffMember; onPress: () => void };
 
 export function StaffRow({ staff, onPress }: Props) {
   const name = staff.name ?? '';
+  const permission = supportUserRoleLabel(staff.role);
+  // Read out whole, badge included, as the row is one button.
+  const label = [name, permission, staff.suspended ? 'Suspended' : null].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}
     >
@@ -26,7 +29,7 @@ export function StaffRow({ staff, onPress }: Props) {
           {name}
         </AppText>
         <AppText color={palette.gray75} fontSize={14}>
-          {supportUserRoleLabel(staff.role)}
+          {permission}
         </AppText>
       </View>
       {staff.suspended ? (

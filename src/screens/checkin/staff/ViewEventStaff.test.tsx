@@ -17,7 +17,7 @@ async function openDetails(name: string, server = createDevServer()) {
     stored: { role: 'organizer', token },
     route: { name: 'EventStaffs' },
   });
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name},`) }));
   await flush();
   return utils;
 }

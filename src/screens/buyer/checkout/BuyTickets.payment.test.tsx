@@ -1,0 +1,295 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
+import {
+  confirmPurchase,
+  continueToInformation,
+  events,
+  fillBuyer,
+  openCheckout,
+  pick,
+} from '@/test/checkout';
+import { allowConsole } from '@/test/console';
+import { flush, stackHistory } from '@/test/render';
+
+const payNow = () => screen.getByRole('button', { name: 'Pay now' });
+const operations = (server: { log: { operationName: string | null }[] }) =>
+  server.log
+    .map((entry) => entry.operationName)
+    .filter((name) =>
+      ['createOrder', 'updateOrderPaymentReference', 'buy', 'chargeChipper'].includes(name ?? ''),
+    );
+
+async function atCardPayment(slug = 'laugh-out-lagos', ticket = 'Standard') {
+  const opened = await openCheckout(slug);
+  await pick(ticket, '1');
+  await continueToInformation();
+  fillBuyer();
+  return opened;
+}
+
+async function pay(reference = 'T42') {
+  await act(async () => cardPaymentSheet.pay(reference));
+  await flush();
+}
+
+describe('BuyTickets, paying', () => {
+  it('completes a free order at once, without a payment', async () => {
+    const { server, params } = await openCheckout('yaba-book-swap');
+    await pick('Swap pass', '2');
+    // The row and the total both read Free.
+    expect(await screen.findAllByText('Free')).toHaveLength(2);
+    await continueToInformation();
+    expect(screen.queryByRole('button', { name: 'Pay with Chipper' })).toBeNull();
+    fillBuyer();
+    fireEvent.press(screen.getByRole('button', { name: 'Order ticket' }));
+    expect(screen.getByText('ngozi@example.com')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Confirm'));
+    await flush();
+
+    expect(server.requests('createOrder').map((request) => request.variables)).toEqual([
+      {
+        buyer: {
+          buyerEmail: 'ngozi@example.com',
+          buyerFirstName: 'Ngozi',
+          buyerLastName: "O'Neil",
+          buyerPhoneNumber: '+2348031234567',
+        },
+        orderAnswers: null,
+        orderRecipients: [],
+        orderOrigin: 'guest_app',
+        orderItems: [
+          {
+            purchase: params.tickets[0].ticketSchedules?.edges?.[0]?.node?.id,
+            quantity: 2,
+            discountCode: null,
+          },
+        ],
+      },
+    ]);
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    expect(screen.getByText('2 Swap pass')).toBeOnTheScreen();
+    expect(stackHistory()).toEqual(['Discovery', 'OrderComplete']);
+    expect(events('order-complete')).toEqual([{ event: 'Yaba Book Swap', slug: 'yaba-book-swap' }]);
+    expect(server.requests('buy')).toHaveLength(0);
+    expect(cardPaymentSheet.starts).toHaveLength(0);
+    // The checkout is gone, and its reservation with it.
+    act(() => jest.advanceTimersByTime(700_000));
+    expect(screen.queryByText('Time Limit Reached')).toBeNull();
+  });
+
+  it('sends the attendees with the order, numbered over every ticket', async () => {
+    const { server } = await openCheckout('yaba-book-swap');
+    await pick('Swap pass', '2');
+    await continueToInformation();
+    fillBuyer();
+    fireEvent.press(screen.getByText('Send tickets to multiple e-mail addresses?'));
+    expect(screen.getByRole('button', { name: 'Order ticket' })).toBeDisabled();
+    for (const unit of [1, 2]) {
+      fireEvent.changeText(screen.getByLabelText(`Ticket ${unit} attendee first name`), `Guest`);
+      fireEvent.changeText(screen.getByLabelText(`Ticket ${unit} attendee last name`), `No${unit}`);
+      fireEvent.changeText(
+        screen.getByLabelText(`Ticket ${unit} attendee email`),
+        `g${unit}@example.com`,
+      );
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Order ticket' }));
+    expect(screen.getByText('ngozi@example.com, g1@example.com, g2@example.com')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Confirm'));
+    await flush();
+    const [{ variables }] = server.requests('createOrder');
+    expect(variables.orderRecipients).toEqual([
+      {
+        firstName: 'Guest',
+        lastName: 'No1',
+        email: 'g1@example.com',
+        purchase: expect.any(String),
+      },
+      {
+        firstName: 'Guest',
+        lastName: 'No2',
+        email: 'g2@example.com',
+        purchase: expect.any(String),
+      },
+    ]);
+  });
+
+  it.each([
+    ['a Nigerian organizer', 'laugh-out-lagos', 'Standard', 'pk_test_ng', 'NGN', '8000.0', 800000],
+    [
+      'a Ghanaian organizer',
+      'accra-spoken-word-live',
+      'Stream',
+      'pk_test_gh',
+      'GHS',
+      '26.25',
+      2625,
+    ],
+  ])(
+    'pays by card for %s, records the payment, then buys',
+    async (_case, slug, ticket, key, currency, price, minorUnits) => {
+      const { server } = await atCardPayment(slug, ticket);
+      expect(screen.getByRole('button', { name: 'Pay with Chipper' })).toBeEnabled();
+      await confirmPurchase('Pay now');
+      const [order] = server.state.orders.slice(-1);
+      expect(cardPaymentSheet.starts).toEqual([
+        {
+          publicKey: expect.stringMatching(new RegExp(`^${key}`)),
+          email: 'ngozi@example.com',
+          firstName: 'Ngozi',
+          lastName: "O'Neil",
+          amount: price,
+          currency: expect.stringMatching(currency),
+          metadata: {
+            payment_type: 'order',
+            data: { order_id: order.id, invitee_id: null, buyer_email: 'ngozi@example.com' },
+          },
+          amountInMinorUnits: minorUnits,
+        },
+      ]);
+
+      await pay('T42');
+      expect(operations(server)).toEqual(['createOrder', 'updateOrderPaymentReference', 'buy']);
+      expect(server.requests('buy')[0].variables).toEqual({
+        order: order.id,
+        buyer: 'ngozi@example.com',
+        reference: 'T42',
+        paymentProvider: 'paystack',
+      });
+      expect(events('order-complete')).toEqual([
+        { event: expect.any(String), slug, paymentProvider: 'paystack', reference: 'T42' },
+      ]);
+      expect(await screen.findByText('Success!')).toBeOnTheScreen();
+      expect(stackHistory()).toEqual(['Discovery', 'OrderComplete']);
+    },
+  );
+
+  it('creates one order however often the pay buttons are pressed', async () => {
+    const { server } = await atCardPayment();
+    fireEvent.press(payNow());
+    fireEvent.press(screen.getByText('Confirm'));
+    // While the order is being created both pay buttons wait.
+    expect(payNow()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Pay with Chipper' })).toBeDisabled();
+    fireEvent.press(payNow());
+    fireEvent.press(screen.getByRole('button', { name: 'Pay with Chipper' }));
+    await flush();
+    expect(screen.queryByText('Confirm')).toBeNull();
+    expect(server.requests('createOrder')).toHaveLength(1);
+    expect(cardPaymentSheet.starts).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'buy fails',
+      'buy',
+      { kind: 'graphql', message: 'Payment could not be verified' },
+      'Payment could not be verified',
+    ],
+    [
+      'the reference is not recorded',
+      'updateOrderPaymentReference',
+      { kind: 'nullField' },
+      'Order purchase was not successful',
+    ],
+  ] as const)(
+    'never charges twice when %s: the next press records the same payment again',
+    async (_case, operation, failure, message) => {
+      const { server } = await atCardPayment();
+      server.failNext(operation, failure);
+      if (failure.kind === 'graphql') allowConsole('warn', /buy failed/);
+      await confirmPurchase('Pay now');
+      await pay('T42');
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(stackHistory()).toEqual(['Discovery', 'BuyTickets']);
+      expect(screen.getByRole('button', { name: 'Pay with Chipper' })).toBeDisabled();
+
+      fireEvent.press(payNow());
+      await flush();
+      expect(screen.queryByText('Confirm')).toBeNull();
+      expect(await screen.findByText('Success!')).toBeOnTheScreen();
+      expect(server.requests('createOrder')).toHaveLength(1);
+      expect(cardPaymentSheet.starts).toHaveLength(1);
+      expect(server.requests('buy').map((request) => request.variables.reference)).toEqual(
+        operation === 'buy' ? ['T42', 'T42'] : ['T42'],
+      );
+      expect(
+        new Set(server.requests('updateOrderPaymentReference').map((r) => r.variables.order)).size,
+      ).toBe(1);
+    },
+  );
+
+  it('lets the buyer pay again after closing the card sheet, with a new order', async () => {
+    const { server } = await atCardPayment();
+    await confirmPurchase('Pay now');
+    await act(async () => cardPaymentSheet.close());
+    await flush();
+    expect(payNow()).toBeEnabled();
+    await confirmPurchase('Pay now');
+    expect(server.requests('createOrder')).toHaveLength(2);
+    expect(cardPaymentSheet.starts).toHaveLength(2);
+  });
+
+  it('does nothing more when the card result is not a success', async () => {
+    const { server } = await atCardPayment();
+    await confirmPurchase('Pay now');
+    await act(async () => cardPaymentSheet.pay('T1', 'failed'));
+    await flush();
+    expect(operations(server)).toEqual(['createOrder']);
+    expect(payNow()).toBeEnabled();
+    expect(screen.queryByText('Success!')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { kind: 'graphql', message: 'Only 3 Standard tickets are left' },
+      'Only 3 Standard tickets are left',
+    ],
+    [
+      'an answer without an order',
+      { kind: 'nullField' },
+      'We ran into an unidentified error. Please try again',
+    ],
+  ] as const)('shows %s of the order and opens no sheet', async (_case, failure, message) => {
+    const { server } = await atCardPayment();
+    server.failNext('createOrder', failure);
+    if (failure.kind === 'graphql') allowConsole('warn', /createOrder failed/);
+    await confirmPurchase('Pay now');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(cardPaymentSheet.starts).toHaveLength(0);
+    expect(screen.queryByText('Success!')).toBeNull();
+    expect(payNow()).toBeEnabled();
+  });
+
+  it('charges the wallet the order’s price and waits for its approval', async () => {
+    const { server } = await atCardPayment();
+    await confirmPurchase('Pay with Chipper');
+    expect(screen.getByText('Enter your Chipper tag to pay')).toBeOnTheScreen();
+    const [order] = server.state.orders.slice(-1);
+    const walletPay = screen.getByRole('button', { name: 'Pay ₦8,000' });
+    expect(walletPay).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Chipper Tag'), 'ngozi-eze');
+    fireEvent.press(walletPay);
+    fireEvent.press(walletPay);
+    await flush();
+    expect(server.requests('chargeChipper').map((request) => request.variables)).toEqual([
+      { buyerTag: 'ngozi-eze', amount: order.price, reference: order.id },
+    ]);
+    expect(await screen.findByText('Awaiting confirmation')).toBeOnTheScreen();
+    expect(stackHistory()).toEqual(['Discovery', 'AwaitConfirmation']);
+    expect(operations(server)).toEqual(['createOrder', 'chargeChipper']);
+  });
+
+  it('keeps the wallet panel open when the charge fails', async () => {
+    const { server } = await atCardPayment();
+    server.failNext('chargeChipper', { kind: 'graphql', message: 'Enter a valid Chipper tag' });
+    allowConsole('warn', /chargeChipper failed/);
+    await confirmPurchase('Pay with Chipper');
+    fireEvent.changeText(screen.getByLabelText('Chipper Tag'), 'ngozi-eze');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay ₦8,000' }));
+    await flush();
+    expect(await screen.findByText('Enter a valid Chipper tag')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pay ₦8,000' })).toBeEnabled();
+  });
+});

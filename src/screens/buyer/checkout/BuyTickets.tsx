@@ -1,0 +1,253 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/routes';
+import type { User } from '@/graphql/accounts/User';
+import type { Event, Ticket } from '@/graphql/organizer/Event';
+import { compare, decimalOr } from '@/lib/decimal';
+import { intercomService } from '@/lib/intercomService';
+import { logFailure } from '@/lib/logError';
+import { formatToMoney } from '@/lib/numberFormatters';
+import { CardPaymentSheet } from '@/platform/cardPaymentSheet';
+import type { CardPaymentSheetHandle } from '@/platform/cardPaymentSheet/types';
+import { useKeyboardVisible } from '@/ui/form/useKeyboardVisible';
+import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
+import { palette } from '@/ui/palette';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+
+import { BuyerInformationForm } from './BuyerInformationForm';
+import { CheckoutCountdown } from './CheckoutCountdown';
+import { CheckoutEventCard } from './CheckoutEventCard';
+import { CheckoutFooter } from './CheckoutFooter';
+import { CheckoutHeader } from './CheckoutHeader';
+import { ChipperTagModal } from './ChipperTagModal';
+import { ConfirmPurchaseEmailModal } from './ConfirmPurchaseEmailModal';
+import { DEFAULT_RESERVATION_SECONDS } from './countdownText';
+import { DateBox } from './DateBox';
+import type { OrderRecipientEntry } from './orderRecipients';
+import { OrderRecipientsSection } from './OrderRecipientsSection';
+import { OrderSummary } from './OrderSummary';
+import { buildOrderVariables, isFormIncomplete } from './orderVariables';
+import { prefillPhone } from './prefillPhone';
+import { ReleaseTicketsModal } from './ReleaseTicketsModal';
+import { ScheduleDateModal } from './ScheduleDateModal';
+import { TicketSelector } from './TicketSelector';
+import { TimeLimitReachedModal } from './TimeLimitReachedModal';
+import { useCheckoutLoad } from './useCheckoutLoad';
+import { useCheckoutPayment } from './useCheckoutPayment';
+import { useOrderQuote } from './useOrderQuote';
+import { useTicketChoice } from './useTicketChoice';
+
+type Provider = 'paystack' | 'chipper';
+
+/** The in-app checkout: choose tickets, then give the buyer's details and pay. */
+export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
+  const event = (route.params?.event ?? { id: '' }) as Event;
+  const tickets = (route.params?.tickets ?? []) as Ticket[];
+  const [step, setStep] = useState<'ticket' | 'info'>('ticket');
+  const [reservationTime, setReservationTime] = useState(DEFAULT_RESERVATION_SECONDS);
+  const [buyerFirstName, setBuyerFirstName] = useState('');
+  const [buyerLastName, setBuyerLastName] = useState('');
+  const [buyerEmail, setBuyerEmail] = useState('');
+  const [buyerPhoneNumber, setBuyerPhoneNumber] = useState('');
+  const [phone, setPhone] = useState({ phoneNumber: '', code: '' });
+  const [buyerTag, setBuyerTag] = useState('');
+  const [provider, setProvider] = useState<Provider>('paystack');
+  const [orderRecipients, setOrderRecipients] = useState<OrderRecipientEntry[]>([]);
+  const [overlay, setOverlay] = useState<'summary' | 'date' | 'email' | 'release' | null>(null);
+  const [timeUp, setTimeUp] = useState(false);
+  const { keyboardShown, containerProps } = useKeyboardVisible();
+  const choice = useTicketChoice(event, tickets);
+  const { quote, clear: clearQuote } = useOrderQuote(
+    choice.ticketQuantities,
+    choice.discountCode,
+    choice.orderItems,
+  );
+  const buyer = { buyerFirstName, buyerLastName, buyerEmail, buyerPhoneNumber };
+  const symbol = event.user?.currencySymbol ?? '';
+
+  useCheckoutLoad({
+    slug: event.slug ?? null,
+    setReservationTime,
+    setDiscountCode: choice.setDiscountCode,
+    prefill: (user: User) => {
+      setBuyerFirstName(user.firstName ?? '');
+      setBuyerEmail(user.email ?? '');
+      setBuyerLastName(user.lastName ?? '');
+      const found = prefillPhone(user.phone);
+      if (found) {
+        setPhone({ phoneNumber: found.phoneNumber, code: found.code });
+        setBuyerPhoneNumber(found.buyerPhoneNumber);
+      }
+    },
+  });
+
+  const sheet = useRef<CardPaymentSheetHandle>(null);
+  const payment = useCheckoutPayment({
+    sheet,
+    navigation,
+    event,
+    chosenTickets: choice.chosenTickets,
+    buyerEmail,
+    buyerFirstName,
+    buyerLastName,
+    buyerTag,
+    orderVariables: () => buildOrderVariables(buyer, orderRecipients, choice.orderItems),
+  });
+
+  const releaseTickets = () => {
+    const first = choice.chosenTickets[0]?.ticket.name;
+    intercomService
+      .sendEvent('release-tickets', {
+        event: event.title ?? '',
+        slug: event.slug ?? '',
+        ...(first ? { ticket: first } : {}),
+      })
+      .catch(logFailure('release-tickets event failed:'));
+    navigation.goBack();
+  };
+
+  const advanceCheckout = (chosen?: Provider) => {
+    if (step === 'ticket') {
+      setStep('info');
+      return;
+    }
+    // A card payment that went through is only recorded again, never paid a second time.
+    if (payment.cardPaid) {
+      void payment.recordPayment();
+      return;
+    }
+    setProvider(chosen ?? 'paystack');
+    setOverlay('email');
+  };
+
+  const priced = quote !== null && compare(decimalOr(quote.subtotal), 0) > 0;
+  const total =
+    quote === null ? null : priced ? formatToMoney(quote.subtotal ?? 0, symbol) : 'Free';
+  const closeOverlay = () => setOverlay(null);
+
+  return (
+    <ScreenContainer {...containerProps}>
+      <CheckoutHeader
+        heading={step === 'ticket' ? 'Choose your ticket' : 'Buyer Information'}
+        goBack={step === 'ticket' ? releaseTickets : () => setOverlay('release')}
+      />
+      <KeyboardAwareScroll contentContainerStyle={styles.body}>
+        <CheckoutEventCard event={event} />
+        {step === 'ticket' ? (
+          <View>
+            {event.repeats === 0 ? null : (
+              <DateBox text={choice.selectedDateText} onPress={() => setOverlay('date')} />
+            )}
+            {choice.selectedSchedules.length > 0
+              ? tickets.map((ticket) => (
+                  <TicketSelector
+                    key={ticket.id}
+                    ticket={ticket}
+                    event={event}
+                    schedules={choice.selectedSchedules}
+                    ticketQuantities={choice.ticketQuantities}
+                    selectedTickets={choice.selectedTickets}
+                    setSelectedTickets={choice.setSelectedTickets}
+                    setTicketQuantity={(quantities) => {
+                      if (Object.values(quantities).every((value) => value == null)) clearQuote();
+                      choice.setTicketQuantities(quantities);
+                    }}
+                  />
+                ))
+              : null}
+          </View>
+        ) : (
+          <View>
+            <CheckoutCountdown timeout={reservationTime} expired={() => setTimeUp(true)} />
+            <BuyerInformationForm
+              {...buyer}
+              phoneNumber={phone.phoneNumber}
+              code={phone.code}
+              setBuyerFirstName={setBuyerFirstName}
+              setBuyerLastName={setBuyerLastName}
+              setBuyerEmail={setBuyerEmail}
+              setBuyerPhoneNumber={setBuyerPhoneNumber}
+            />
+            <OrderRecipientsSection
+              tickets={tickets}
+              selectedTickets={choice.recipientItems}
+              setOrderRecipients={setOrderRecipients}
+            />
+          </View>
+        )}
+      </KeyboardAwareScroll>
+      {keyboardShown ? null : step === 'ticket' ? (
+        <CheckoutFooter
+          step="ticket"
+          total={total}
+          openSummary={() => setOverlay('summary')}
+          advance={() => advanceCheckout()}
+        />
+      ) : (
+        <CheckoutFooter
+          step="info"
+          priced={priced}
+          incomplete={isFormIncomplete(buyer, orderRecipients)}
+          waiting={payment.paying || payment.creating}
+          paying={payment.paying}
+          chipperOffered={!payment.cardPaid}
+          pay={advanceCheckout}
+        />
+      )}
+      <OrderSummary
+        visible={overlay === 'summary'}
+        event={event}
+        tickets={choice.chosenTickets}
+        ticketsInfo={choice.orderItems}
+        orderCost={quote}
+        close={closeOverlay}
+        setDiscountCode={choice.setDiscountCode}
+        checkout={() => advanceCheckout()}
+      />
+      <ScheduleDateModal
+        visible={overlay === 'date'}
+        schedules={choice.schedulesPerTicket[0] ?? []}
+        onPress={choice.setScheduleIndex}
+        close={closeOverlay}
+      />
+      <ConfirmPurchaseEmailModal
+        visible={overlay === 'email'}
+        email={buyerEmail}
+        recipients={orderRecipients}
+        confirm={() => {
+          closeOverlay();
+          void payment.confirmPurchase(provider);
+        }}
+        close={closeOverlay}
+      />
+      <ReleaseTicketsModal
+        visible={overlay === 'release'}
+        close={closeOverlay}
+        confirm={releaseTickets}
+      />
+      <TimeLimitReachedModal visible={timeUp} restart={releaseTickets} />
+      {payment.order ? (
+        <ChipperTagModal
+          visible={payment.chipperVisible}
+          close={payment.closeChipper}
+          confirm={() => void payment.payWithChipperTag()}
+          processing={payment.chipperProcessing}
+          buyerTag={buyerTag}
+          setBuyerTag={setBuyerTag}
+          price={formatToMoney(payment.order.price ?? '', symbol)}
+        />
+      ) : null}
+      <CardPaymentSheet
+        ref={sheet}
+        onSuccess={(result) => void payment.handlePaystackSuccess(result)}
+        onCancel={payment.handlePaystackCancel}
+        busyColor={palette.primary}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, paddingBottom: 40 },
+});

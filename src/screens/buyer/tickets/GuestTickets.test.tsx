@@ -37,6 +37,12 @@ describe('GuestTickets', () => {
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tickets' })).toBeSelected();
     expect([...server.requests('currentUser'), ...server.requests('fetchBuyerOrders')]).toEqual([]);
+    // Only the discovery home below, the stack's first screen, asked anything.
+    expect(
+      server.log.filter(
+        (entry) => !['fetchDiscoveryEvents', 'filterEvents', null].includes(entry.operationName),
+      ),
+    ).toEqual([]);
   });
 
   it('lists the buyer’s orders by whether their event has ended, searched per tab', async () => {
@@ -93,6 +99,7 @@ describe('GuestTickets', () => {
     act(() => {
       // The discovery home below has its own.
       screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
+      screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh();
     });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await flush();

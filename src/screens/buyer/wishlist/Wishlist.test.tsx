@@ -27,6 +27,7 @@ async function pull() {
   await act(async () => {
     // The discovery home below has its own.
     screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
+    screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh();
   });
   await flush();
 }

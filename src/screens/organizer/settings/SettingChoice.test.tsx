@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-
 import type { RootParamList } from '@/app/navigation/routes';
 import { allowConsole } from '@/test/console';
 import { flush, renderApp, stackHistory } from '@/test/render';

@@ -51,7 +51,6 @@ const screenSigns: Record<string, string> = {
   FindGuest: 'Please search a name or email that has an order',
   GuestProfile: 'Ticket information',
   Guests: 'not checked in',
-  Discovery: 'Discover events',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

@@ -36,7 +36,15 @@ function serverFor(email: string, startDate = nowSeconds() + DAY): DevServer {
       id: '400',
       title: 'Ticket Night',
       startDate,
-      tickets: [ticketRecord('400', { ...REGULAR, id: '401', name: 'Regular' })],
+      tickets: [
+        ticketRecord('400', {
+          id: '401',
+          name: 'Regular',
+          about: 'Standing room.',
+          price: '5000.0',
+          limit: 200,
+        }),
+      ],
     },
   ]);
   return server;

@@ -51,6 +51,9 @@ const screenSigns: Record<string, string> = {
   FindGuest: 'Please search a name or email that has an order',
   GuestProfile: 'Ticket information',
   Guests: 'not checked in',
+  ViewTickets: 'add ticket',
+  CreateTicket: 'ticket details',
+  EditTicket: 'ticket details',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

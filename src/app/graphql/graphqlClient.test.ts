@@ -1,3 +1,5 @@
+import { event } from '@/graphql/organizer/eventQuery';
+import { events } from '@/graphql/organizer/events';
 import { currentUser } from '@/graphql/shell/currentUser';
 import { errorMessage } from '@/lib/errorMessage';
 import { deviceStores } from '@/platform/storage/testing';
@@ -50,6 +52,16 @@ describe('graphqlClient', () => {
     deviceStores.secure.failNext('getItem', 'userToken');
     const { server } = await ask();
     expect(server.log.at(-1)?.authorization).toBe('');
+  });
+
+  it("keeps the organizer's events readable after an event answer without the organizer's id", async () => {
+    const server = createDevServer();
+    storeSession({ role: 'organizer', token: server.signInAs('tunde.bakare@example.com') });
+    const client = createTestClient(server);
+    await client.query({ query: events });
+    await client.query({ query: event, variables: { slug: 'lagos-jazz-night' } });
+    const cached = client.readQuery({ query: events });
+    expect(cached?.currentUser?.events?.edges?.length).toBeGreaterThan(0);
   });
 
   it('picks the endpoint by environment', () => {

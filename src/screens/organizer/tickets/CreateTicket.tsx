@@ -17,7 +17,8 @@ const BLANK: TicketFormValues = {
 
 /** Adds a ticket type to the event. */
 export function CreateTicket({ navigation, route }: ScreenProps<'CreateTicket'>) {
-  const { event, redirectPage } = route.params;
+  const event = route.params?.event ?? {};
+  const redirectPage = route.params?.redirectPage;
   const [create] = useMutation(createTicket);
   return (
     <TicketForm

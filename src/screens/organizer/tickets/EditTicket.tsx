@@ -9,7 +9,9 @@ import { TicketForm } from './TicketForm';
 
 /** Changes a ticket type; its type and price are locked once the event has started. */
 export function EditTicket({ navigation, route }: ScreenProps<'EditTicket'>) {
-  const { event, ticket, redirectPage } = route.params;
+  const event = route.params?.event ?? {};
+  const ticket = route.params?.ticket ?? {};
+  const redirectPage = route.params?.redirectPage;
   const [edit] = useMutation(editTicket);
   const [started] = useState(
     () => event.startDate != null && Math.floor(Date.now() / 1000) > event.startDate,

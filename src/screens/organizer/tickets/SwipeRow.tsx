@@ -73,8 +73,8 @@ function makeSlider(first: Inputs, setRevealed: (shown: boolean) => void): Slide
 /** A row whose face slides to the left by `openBy` to show an action behind it. */
 export function SwipeRow({ enabled, openBy, action, onOpen, children, ref }: Props) {
   const [revealed, setRevealed] = useState(false);
-  // The responder is made once; this lets it read the newest inputs.
   const [slider] = useState(() => makeSlider({ enabled, openBy, onOpen }, setRevealed));
+  // The responder is made once; this lets it read the newest inputs.
   useEffect(() => {
     slider.update({ enabled, openBy, onOpen });
   });

@@ -1,5 +1,6 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { EventParam } from '@/app/navigation/routeRecords';
@@ -166,12 +167,25 @@ describe('ViewTickets', () => {
     await wait(5000);
     expect(server.requests('event')).toHaveLength(3);
     expect(deleteShown()).toBe(1);
+    expect(screen.queryByTestId('loader')).toBeNull();
 
     server.state.events.find((event) => event.id === '400')!.tickets[1].name = 'VIP lounge';
     await wait(5000);
     expect(screen.getByText('VIP lounge')).toBeOnTheScreen();
     await wait(300);
     expect(deleteShown()).toBe(0);
+  });
+
+  it('brings a change on a pull, and lets the indicator go', async () => {
+    const server = serverWith([REGULAR]);
+    await openList(server);
+    server.state.events.find((event) => event.id === '400')!.tickets.push(ticketRecord('400', VIP));
+    const pull = () => screen.UNSAFE_getByType(RefreshControl).props;
+    await act(async () => pull().onRefresh());
+    await flush();
+    expect(screen.getByText('VIP')).toBeOnTheScreen();
+    expect(server.requests('event')).toHaveLength(2);
+    expect(pull().refreshing).toBe(false);
   });
 
   it('shows the empty text once the last type is deleted, and turns "edit" off', async () => {

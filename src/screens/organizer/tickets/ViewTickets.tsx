@@ -25,7 +25,8 @@ const OPEN_BY = 75;
 
 /** The ticket types of one event: kept fresh, opened for editing, deleted in edit mode. */
 export function ViewTickets({ navigation, route }: ScreenProps<'ViewTickets'>) {
-  const { event } = route.params;
+  // Opened by name without its event, the screen waits rather than fail.
+  const event: EventParam = route.params?.event ?? {};
   const list = useTicketList(event);
   const [editMode, setEditMode] = useState(false);
   const [deleting, setDeleting] = useState(false);

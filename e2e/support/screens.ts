@@ -19,6 +19,10 @@ const screenSigns: Record<string, string> = {
   Personal: 'Edit Profile',
   ChangePassword: 'Edit Password',
   DeleteAccount: 'Delete My Account',
+  Wishlist: 'Wishlist',
+  GuestTickets: 'Tickets',
+  EventCheckout: 'About Event',
+  GuestTicket: 'Order ID:',
   Discovery: 'Discover events',
   BuyTickets: 'Choose your ticket',
   OrderComplete: 'Success!',
@@ -35,6 +39,11 @@ const screenSigns: Record<string, string> = {
   Events: 'Next event',
   AllEvents: 'all events',
   SellTicket: 'Hang in there...',
+  SingleEvent: 'Check In Summary',
+  OrderHistory: 'order history',
+  OrderInformation: 'order information',
+  PayoutHistory: 'payout history',
+  PayoutDetails: 'paid',
   CheckIn: 'Live events',
   ScanBarcode: 'Place the QR code inside the area',
   ConfirmCheckIn: 'Check in status',
@@ -92,5 +101,18 @@ export async function openRoute(page: Page, name: string, params?: object) {
         window as unknown as { zolvaneOpenRoute(name: string, params?: object): void }
       ).zolvaneOpenRoute(route as string, routeParams as object | undefined),
     [name, params] as const,
+  );
+}
+
+/** The route shown and its parameters; only the browser tests' build answers. */
+export async function currentRoute(
+  page: Page,
+): Promise<{ name: string; params?: object } | undefined> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        zolvaneCurrentRoute(): { name: string; params?: object } | undefined;
+      }
+    ).zolvaneCurrentRoute(),
   );
 }

@@ -51,7 +51,6 @@ import { OrderComplete } from '@/screens/buyer/outcome/OrderComplete';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
-import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 
 type Registry = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 

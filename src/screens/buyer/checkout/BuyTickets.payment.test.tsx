@@ -264,10 +264,16 @@ describe('BuyTickets, paying', () => {
 
   it('charges the wallet the order’s price and waits for its approval', async () => {
     const { server } = await atCardPayment();
+    // The price went up after the quote: the wallet is charged, and shows, the order's price.
+    const standard = server.state.events
+      .flatMap((event) => event.tickets)
+      .find((ticket) => ticket.id === '224');
+    standard!.price = '9000.0';
     await confirmPurchase('Pay with Chipper');
     expect(screen.getByText('Enter your Chipper tag to pay')).toBeOnTheScreen();
     const [order] = server.state.orders.slice(-1);
-    const walletPay = screen.getByRole('button', { name: 'Pay ₦8,000' });
+    expect(order.price).toBe('9000.0');
+    const walletPay = screen.getByRole('button', { name: 'Pay ₦9,000' });
     expect(walletPay).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Chipper Tag'), 'ngozi-eze');
     fireEvent.press(walletPay);

@@ -78,6 +78,21 @@ describe('BuyTickets, paying', () => {
     expect(screen.queryByText('Time Limit Reached')).toBeNull();
   });
 
+  it('lists the order items in the order the tickets were chosen', async () => {
+    const { server, params } = await openCheckout('laugh-out-lagos');
+    await pick('Front row', '2');
+    await pick('Standard', '1');
+    await continueToInformation();
+    fillBuyer();
+    await confirmPurchase('Pay now');
+    const purchaseOf = (name: string) =>
+      params.tickets.find((ticket) => ticket.name === name)?.ticketSchedules?.edges?.[0]?.node?.id;
+    expect(server.requests('createOrder')[0].variables.orderItems).toEqual([
+      { purchase: purchaseOf('Front row'), quantity: 2, discountCode: null },
+      { purchase: purchaseOf('Standard'), quantity: 1, discountCode: null },
+    ]);
+  });
+
   it('sends the attendees with the order, numbered over every ticket', async () => {
     const { server } = await openCheckout('yaba-book-swap');
     await pick('Swap pass', '2');

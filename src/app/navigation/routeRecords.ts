@@ -20,8 +20,6 @@ export type SupportUserParam = Fields & {
   token?: string | null;
   events?: { edges?: ({ node?: { title?: string | null } | null } | null)[] | null } | null;
 };
-export type OrderParam = Fields & Partial<Order>;
-export type PaymentParam = Fields & Partial<Payment> & { id?: string };
 export type SettingParam = Fields & {
   id?: string | null;
   notifications?: string | null;

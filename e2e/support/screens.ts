@@ -19,6 +19,14 @@ const screenSigns: Record<string, string> = {
   Personal: 'Edit Profile',
   ChangePassword: 'Edit Password',
   DeleteAccount: 'Delete My Account',
+  Wishlist: 'Wishlist',
+  GuestTickets: 'Tickets',
+  EventCheckout: 'About Event',
+  GuestTicket: 'Order ID:',
+  Discovery: 'Discover events',
+  BuyTickets: 'Choose your ticket',
+  OrderComplete: 'Success!',
+  AwaitConfirmation: 'Awaiting confirmation',
   BankDetails: 'Edit Bank Details',
   EventType: 'an event that is happening virtually',
   BankSettings: 'Edit Payment Details',
@@ -93,5 +101,18 @@ export async function openRoute(page: Page, name: string, params?: object) {
         window as unknown as { zolvaneOpenRoute(name: string, params?: object): void }
       ).zolvaneOpenRoute(route as string, routeParams as object | undefined),
     [name, params] as const,
+  );
+}
+
+/** The route shown and its parameters; only the browser tests' build answers. */
+export async function currentRoute(
+  page: Page,
+): Promise<{ name: string; params?: object } | undefined> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        zolvaneCurrentRoute(): { name: string; params?: object } | undefined;
+      }
+    ).zolvaneCurrentRoute(),
   );
 }

@@ -89,7 +89,7 @@ export function DiscoveryFilters({ interests, country, close }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.sheet}>
+    <SafeAreaView style={styles.sheet} testID="discovery-filters">
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -176,6 +176,8 @@ export function DiscoveryFilters({ interests, country, close }: Props) {
             Free only
           </AppText>
           <Switch
+            accessible
+            accessibilityRole="switch"
             accessibilityLabel="Free only"
             accessibilityState={{ checked: choice.freeOnly }}
             value={choice.freeOnly}

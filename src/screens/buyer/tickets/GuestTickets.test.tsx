@@ -36,7 +36,13 @@ describe('GuestTickets', () => {
       screen.getByText('You have to sign in to view your purchased tickets'),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tickets' })).toBeSelected();
-    expect(server.log.map((entry) => entry.operationName)).toEqual([]);
+    expect([...server.requests('currentUser'), ...server.requests('fetchBuyerOrders')]).toEqual([]);
+    // Only the discovery home below, the stack's first screen, asked anything.
+    expect(
+      server.log.filter(
+        (entry) => !['fetchDiscoveryEvents', 'filterEvents', null].includes(entry.operationName),
+      ),
+    ).toEqual([]);
   });
 
   it('lists the buyer’s orders by whether their event has ended, searched per tab', async () => {
@@ -91,7 +97,9 @@ describe('GuestTickets', () => {
     jazz.title = 'Lagos Jazz Night Encore';
 
     act(() => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      // The discovery home below has its own.
+      screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
+      screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh();
     });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await flush();

@@ -84,7 +84,7 @@ describe('the fake image host', () => {
       const record = json(answer);
       expect(record).toMatchObject({
         secure_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/images\/.+\.jpg$/),
-        eager: [{ secure_url: expect.stringMatching(/\/images\/.+-640x960\.jpg$/) }],
+        eager: [{ secure_url: expect.stringMatching(/\/images\/.+-event\.jpg$/) }],
       });
       for (const address of [record.secure_url, record.eager[0].secure_url]) {
         const picture = await call(address, 'GET');

@@ -73,7 +73,7 @@ export function handleImageUpload(
   const id = `event-${state.nextId()}`;
   const extension = file.contentType === 'image/png' ? 'png' : 'jpg';
   const original = `${id}.${extension}`;
-  const eager = `${id}-640x960.${extension}`;
+  const eager = `${id}-event.${extension}`;
   for (const name of [original, eager]) {
     state.uploadedImages.push({ name, contentType: file.contentType, bytes: file.data });
   }
@@ -92,9 +92,7 @@ export function handleImageUpload(
       secure_url: address(original),
       eager: [
         {
-          transformation: 'c_fill,h_960,w_640',
-          width: 640,
-          height: 960,
+          transformation: 'c_fill',
           url: address(eager),
           secure_url: address(eager),
         },

@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { TUNDE_PASSWORD } from '../devserver/seed';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
-import { openRoute } from './support/navigation';
-import { expectScreen, expectText } from './support/screens';
+import { expectScreen, expectText, openRoute } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
 const app = setUpE2eEnvironment();

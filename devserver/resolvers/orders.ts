@@ -188,7 +188,15 @@ export const orderResolvers = {
       { state }: Context,
     ) => {
       const order = requireOrder(state, input.order);
-      requireOpenOrder(order);
+      // A wallet payment is bought first and its reference recorded after; a paid order takes
+      // only the reference of the payment it was bought with.
+      if (
+        isSettled(order) &&
+        (input.paymentProvider !== order.paymentProvider ||
+          input.paymentReference !== order.paymentReference)
+      ) {
+        requireOpenOrder(order);
+      }
       if (input.paymentProvider != null && !PROVIDERS.includes(input.paymentProvider)) {
         throw new GraphQLError('Payment provider is not supported');
       }

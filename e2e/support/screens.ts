@@ -19,6 +19,14 @@ const screenSigns: Record<string, string> = {
   Personal: 'Edit Profile',
   ChangePassword: 'Edit Password',
   DeleteAccount: 'Delete My Account',
+  Wishlist: 'Wishlist',
+  GuestTickets: 'Tickets',
+  EventCheckout: 'About Event',
+  GuestTicket: 'Order ID:',
+  Discovery: 'Discover events',
+  BuyTickets: 'Choose your ticket',
+  OrderComplete: 'Success!',
+  AwaitConfirmation: 'Awaiting confirmation',
   BankDetails: 'Edit Bank Details',
   EventType: 'an event that is happening virtually',
   BankSettings: 'Edit Payment Details',
@@ -31,6 +39,11 @@ const screenSigns: Record<string, string> = {
   Events: 'Next event',
   AllEvents: 'all events',
   SellTicket: 'Hang in there...',
+  SingleEvent: 'Check In Summary',
+  OrderHistory: 'order history',
+  OrderInformation: 'order information',
+  PayoutHistory: 'payout history',
+  PayoutDetails: 'paid',
   CheckIn: 'Live events',
   ScanBarcode: 'Place the QR code inside the area',
   ConfirmCheckIn: 'Check in status',
@@ -38,7 +51,6 @@ const screenSigns: Record<string, string> = {
   FindGuest: 'Please search a name or email that has an order',
   GuestProfile: 'Ticket information',
   Guests: 'not checked in',
-  Discovery: 'Discover events',
 };
 
 /** Waits until the text is on screen, as a person would read it. */
@@ -89,5 +101,18 @@ export async function openRoute(page: Page, name: string, params?: object) {
         window as unknown as { zolvaneOpenRoute(name: string, params?: object): void }
       ).zolvaneOpenRoute(route as string, routeParams as object | undefined),
     [name, params] as const,
+  );
+}
+
+/** The route shown and its parameters; only the browser tests' build answers. */
+export async function currentRoute(
+  page: Page,
+): Promise<{ name: string; params?: object } | undefined> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        zolvaneCurrentRoute(): { name: string; params?: object } | undefined;
+      }
+    ).zolvaneCurrentRoute(),
   );
 }

@@ -31,7 +31,6 @@ export const e2eBuildSettings: Record<string, string> = {
   EXPO_PUBLIC_PROD_URL: LOCAL_GRAPHQL_PATH,
   EXPO_PUBLIC_STAGING_URL: LOCAL_GRAPHQL_PATH,
   EXPO_PUBLIC_WEB_URL: 'https://zolvane.example.com/',
-  EXPO_PUBLIC_E2E_NAVIGATION: '1',
   ...localCardCheckoutSettings,
   ...localImageHostSettings,
   // Lets a test open the routes that no screen or link opens (openRoute in screens.ts).

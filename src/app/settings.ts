@@ -47,6 +47,4 @@ export const settings = {
   INTERCOM_ANDROID_API_KEY: text(process.env.EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY),
   INTERCOM_IOS_API_KEY: text(process.env.EXPO_PUBLIC_INTERCOM_IOS_API_KEY),
   INTERCOM_APP_ID: text(process.env.EXPO_PUBLIC_INTERCOM_APP_ID),
-  /** "1" only in the browser tests' builds: routes reached by name get a hook on `window`. */
-  E2E_NAVIGATION: text(process.env.EXPO_PUBLIC_E2E_NAVIGATION),
 } as const;

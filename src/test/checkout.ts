@@ -5,6 +5,7 @@ import type { Event, Ticket } from '@/graphql/organizer/Event';
 import { nodes } from '@/lib/connection';
 import { recordingMessenger } from '@/platform/messenger/testing';
 
+import { allowConsole } from './console';
 import { flush, renderApp } from './render';
 
 import type { DevServer } from '../../devserver/server';
@@ -77,9 +78,22 @@ export async function buyTicketsParams(server: DevServer, slug: string) {
 }
 
 /** Opens the checkout of a seeded event, as a buyer who is signed in as Ada or not at all. */
-export async function openCheckout(slug: string, { signedIn = false } = {}) {
+type CheckoutOptions = {
+  signedIn?: boolean;
+  /** Changes the server before the checkout opens. */
+  prepare?: (server: DevServer) => void;
+  /** A warning the test expects, such as a loading query's logged failure. */
+  allow?: RegExp;
+};
+
+export async function openCheckout(
+  slug: string,
+  { signedIn = false, prepare, allow }: CheckoutOptions = {},
+) {
   const server = createDevServer();
   const params = await buyTicketsParams(server, slug);
+  prepare?.(server);
+  if (allow) allowConsole('warn', allow);
   const stored = signedIn
     ? { role: 'guest', token: server.signInAs('ada.obi@example.com') }
     : { role: 'guest' };

@@ -44,7 +44,7 @@ export function eventRecord(
   };
 }
 
-/** Gives the account exactly these events, in this order of start. */
+/** Gives the account exactly these events, which the server lists in this order. */
 export function replaceEvents(
   server: DevServer,
   email: string,

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OpenNavigation } from '@/app/navigation/navigationHelpers';
-import { navigateTo } from '@/app/navigation/navigationHelpers';
+import { openRoute } from '@/app/navigation/navigationHelpers';
 import type { RouteName } from '@/app/navigation/routes';
 import { SessionStore } from '@/app/sessionStore';
 
@@ -63,7 +63,7 @@ export function TabBar({ items, navigation, route }: TabBarProps & { items: read
 
   const open = (item: TabItem) => {
     // The item's screen is often below already (the home screen the user came from): return to it.
-    if (item.roles.includes(role)) navigateTo(navigation, item.route);
+    if (item.roles.includes(role)) openRoute(navigation, item.route);
     else showToast({ text: NO_PERMISSION, position: 'top' });
   };
 

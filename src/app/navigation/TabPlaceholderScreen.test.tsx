@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { allowConsole } from '@/test/console';
 import { flush, renderApp, staffSession } from '@/test/render';
 import * as toast from '@/ui/toast';
 
@@ -24,6 +25,8 @@ describe('tab placeholders', () => {
     ['an organizer', { role: 'organizer', token: 'tok-1' }, 'Sell', 'SellTicket'],
     ['a staff member', staffSession, 'GuestList', 'GuestList'],
   ])('let %s move between the home screens', async (_who, stored, tab, route) => {
+    // The made-up token opens no session: the screens' own loads are refused.
+    allowConsole('warn', /failed: You need to sign in or sign up before continuing\.$/);
     await renderApp({ stored });
     await pressTab(tab);
     expect(currentRoute()).toBe(route);

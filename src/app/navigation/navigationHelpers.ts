@@ -10,7 +10,7 @@ import { stackHasRoute } from './stacks';
 /** What `returnTo` needs of a screen's navigation; any screen's navigation fits. */
 export type ReturnNavigation = { popTo(name: never, params?: never): void };
 
-/** What `navigateTo` needs of a screen's navigation. */
+/** What `openRoute` needs of a screen's navigation. */
 export type OpenNavigation = {
   navigate(name: never, params?: never, options?: { pop?: boolean }): void;
 };
@@ -51,7 +51,7 @@ export function returnTo<Navigation extends ReturnNavigation, Name extends Route
  * Opens `route` by name: returns to it when it already lies below in the stack, and otherwise
  * pushes it on top, so moving between home screens never piles up copies of them.
  */
-export function navigateTo<Navigation extends OpenNavigation, Name extends RoutesOf<Navigation>>(
+export function openRoute<Navigation extends OpenNavigation, Name extends RoutesOf<Navigation>>(
   navigation: Navigation,
   route: Name,
   ...[params]: ParamsArgument<Name>

@@ -10,6 +10,8 @@ type Fields = { [field: string]: unknown };
 
 export type EventParam = Fields & Partial<EventWithOrders>;
 export type TicketParam = Fields & Partial<Ticket>;
+export type OrderParam = Fields & Partial<Order>;
+export type PaymentParam = Fields & Partial<Payment> & { id?: string };
 export type SupportUserParam = Fields & {
   id?: string;
   name?: string | null;
@@ -18,8 +20,6 @@ export type SupportUserParam = Fields & {
   token?: string | null;
   events?: { edges?: ({ node?: { title?: string | null } | null } | null)[] | null } | null;
 };
-export type OrderParam = Fields & Partial<Order>;
-export type PaymentParam = Fields & Partial<Payment> & { id?: string };
 export type SettingParam = Fields & {
   id?: string | null;
   notifications?: string | null;

@@ -1,5 +1,5 @@
 // Compile-time checks of the route types: `npm run typecheck` fails when one of them breaks.
-import { navigateTo, returnTo } from './navigationHelpers';
+import { openRoute, returnTo } from './navigationHelpers';
 import type { ScreenNavigation, StackParamLists } from './routes';
 import type { StackName, stackRoutes } from './stacks';
 
@@ -41,14 +41,14 @@ profile.navigate('SelectUser');
 
 // The shared helpers hold a screen to its stack's routes in the same way.
 returnTo(landing, 'SelectUser');
-navigateTo(checkIn, 'FindGuest', { event: { id: '1' } });
+openRoute(checkIn, 'FindGuest', { event: { id: '1' } });
 // @ts-expect-error
 returnTo(landing, 'Events');
 // @ts-expect-error
-navigateTo(checkIn, 'Discovery');
+openRoute(checkIn, 'Discovery');
 // @ts-expect-error
-navigateTo(checkIn, 'FindGuest', { event: 3 });
+openRoute(checkIn, 'FindGuest', { event: 3 });
 // @ts-expect-error the guest search cannot open without its event
-navigateTo(checkIn, 'FindGuest');
+openRoute(checkIn, 'FindGuest');
 
 export { everyRouteRegistered };

@@ -4,37 +4,12 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import type { Connection, Event, FloatType, Ticket } from './Event';
+import type { Order } from '@/graphql/buyer/Order';
 
-export type EventCheckInLog = {
-  id: string;
-  /** Unix seconds, shown in local time. */
-  checkInTime?: number | null;
-  checkedInBy?: string | null;
-};
+import type { Connection, Event } from './Event';
 
-/** An order of the event as this document selects it. */
-export type EventOrder = {
-  id: string;
-  shortId?: string | null;
-  /** Unix seconds, shown in local time. */
-  createdAt?: number | null;
-  buyerEmail?: string | null;
-  buyerFirstName?: string | null;
-  buyerLastName?: string | null;
-  buyerPhoneNumber?: string | null;
-  price?: FloatType | null;
-  quantity?: number | null;
-  status?: string | null;
-  qrCodeNos?: string[] | null;
-  ticketSchedules?: Connection<{
-    quantityOrdered?: number | null;
-    checkIns?: number | null;
-    ticket?: Pick<Ticket, 'id' | 'name' | 'transferFees' | 'price' | 'priceWithFees'> | null;
-  }> | null;
-  /** Parallel by index to the lines of `ticketSchedules`. */
-  orderPurchases?: { checkInLogs?: Connection<EventCheckInLog> | null }[] | null;
-};
+/** An order of the event; the document selects its buyer, lines and check-in logs. */
+export type EventOrder = Order;
 
 export type EventWithOrders = Event & { orders?: Connection<EventOrder> | null };
 

@@ -7,12 +7,20 @@ function chooseFile(): Promise<File | null> {
     input.type = 'file';
     input.accept = 'image/*';
     input.style.display = 'none';
+    let settled = false;
     const done = (file: File | null) => {
+      if (settled) return;
+      settled = true;
       input.remove();
       resolve(file);
     };
     input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
     input.addEventListener('cancel', () => done(null), { once: true });
+    // Browsers without the cancel event only give the page its focus back; the change event, when
+    // a file was chosen, follows shortly after.
+    window.addEventListener('focus', () => setTimeout(() => done(input.files?.[0] ?? null), 1000), {
+      once: true,
+    });
     document.body.appendChild(input);
     input.click();
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo, returnTo } from '@/app/navigation/navigationHelpers';
+import { openRoute, returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
@@ -65,7 +65,7 @@ export function AccountType({ navigation }: ScreenProps<'AccountType'>) {
           label="Next"
           enabled={chosen !== ''}
           onPress={() => {
-            if (chosen !== '') navigateTo(navigation, 'AboutAccount', { accountType: chosen });
+            if (chosen !== '') openRoute(navigation, 'AboutAccount', { accountType: chosen });
           }}
           fontWeight="400"
         />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toClientErrorRecord } from '@/app/graphql/clientError';
-import { goBackOr, navigateTo, useBackFallback } from '@/app/navigation/navigationHelpers';
+import { goBackOr, openRoute, useBackFallback } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { forgotPassword } from '@/graphql/accounts/forgotPassword';
 import { errorMessage } from '@/lib/errorMessage';
@@ -48,7 +48,7 @@ export function ForgotPassword({ navigation, route }: ScreenProps<'ForgotPasswor
     try {
       const { data } = await requestReset({ variables: { email } });
       setWaiting(false);
-      if (data?.forgotPassword) navigateTo(navigation, 'ConfirmEmail', { screen: 'forgot', user });
+      if (data?.forgotPassword) openRoute(navigation, 'ConfirmEmail', { screen: 'forgot', user });
     } catch (failure) {
       setWaiting(false);
       setError(errorMessage(toClientErrorRecord(failure)));

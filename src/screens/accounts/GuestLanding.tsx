@@ -1,4 +1,4 @@
-import { navigateTo, returnTo } from '@/app/navigation/navigationHelpers';
+import { openRoute, returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 
 import { LandingLayout } from './LandingLayout';
@@ -13,8 +13,8 @@ export function GuestLanding({ navigation }: ScreenProps<'GuestLanding'>) {
       headlineWidth="80%"
       description="Discover and purchase tickets to the coolest events happening around you."
       onBack={() => returnTo(navigation, 'SelectUser')}
-      onGetStarted={() => navigateTo(navigation, 'GuestRegister')}
-      onSignIn={() => navigateTo(navigation, 'GuestSignIn')}
+      onGetStarted={() => openRoute(navigation, 'GuestRegister')}
+      onSignIn={() => openRoute(navigation, 'GuestSignIn')}
     />
   );
 }

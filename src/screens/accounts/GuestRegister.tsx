@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
-import { navigateTo, returnTo } from '@/app/navigation/navigationHelpers';
+import { openRoute, returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { BackChevron } from '@/ui/BackChevron';
@@ -90,7 +90,7 @@ export function GuestRegister({ navigation }: ScreenProps<'GuestRegister'>) {
             fontSize={18}
             fontWeight="500"
             fontFamily={fonts.primaryBold}
-            onPress={() => navigateTo(navigation, 'GuestSignIn')}
+            onPress={() => openRoute(navigation, 'GuestSignIn')}
           >
             Sign in
           </AppText>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo, returnTo } from '@/app/navigation/navigationHelpers';
+import { openRoute, returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { BackChevron } from '@/ui/BackChevron';
@@ -35,7 +35,7 @@ export function GuestSignIn({ navigation }: ScreenProps<'GuestSignIn'>) {
             fontSize={18}
             fontWeight="500"
             fontFamily={fonts.primaryBold}
-            onPress={() => navigateTo(navigation, 'GuestRegister')}
+            onPress={() => openRoute(navigation, 'GuestRegister')}
           >
             Create one
           </AppText>
@@ -48,7 +48,7 @@ export function GuestSignIn({ navigation }: ScreenProps<'GuestSignIn'>) {
           color={palette.primary}
           fontSize={14}
           fontWeight="400"
-          onPress={() => navigateTo(navigation, 'ForgotPassword', { user: 'guest' })}
+          onPress={() => openRoute(navigation, 'ForgotPassword', { user: 'guest' })}
           style={styles.forgot}
         >
           Forgot password?

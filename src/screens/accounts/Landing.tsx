@@ -1,4 +1,4 @@
-import { navigateTo, returnTo } from '@/app/navigation/navigationHelpers';
+import { openRoute, returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 
 import { LandingLayout } from './LandingLayout';
@@ -13,8 +13,8 @@ export function Landing({ navigation }: ScreenProps<'Landing'>) {
       headlineWidth="60%"
       description="Zol is the easiest way to sell tickets online and receive payments directly in your bank account"
       onBack={() => returnTo(navigation, 'SelectUser')}
-      onGetStarted={() => navigateTo(navigation, 'AccountType')}
-      onSignIn={() => navigateTo(navigation, 'SignIn')}
+      onGetStarted={() => openRoute(navigation, 'AccountType')}
+      onSignIn={() => openRoute(navigation, 'SignIn')}
     />
   );
 }

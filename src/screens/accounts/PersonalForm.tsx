@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { goBackOr, navigateTo } from '@/app/navigation/navigationHelpers';
+import { goBackOr, openRoute } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { User } from '@/graphql/accounts/User';
 import { editUser } from '@/graphql/accounts/editUser';
@@ -87,7 +87,7 @@ export function PersonalForm({ user, navigation }: Props) {
         <ErrorLine text={error} />
         <Pressable
           accessibilityRole="link"
-          onPress={() => navigateTo(navigation, 'DeleteAccount')}
+          onPress={() => openRoute(navigation, 'DeleteAccount')}
           style={styles.delete}
         >
           <AppText color={palette.red} fontSize={14} fontWeight="500">

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigationHelpers';
+import { openRoute } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useSession } from '@/app/session/SessionContext';
 import { currentUser } from '@/graphql/shell/currentUser';
@@ -38,10 +38,10 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const run = (action: ProfileMenuAction) => {
     switch (action.kind) {
       case 'open':
-        navigateTo(navigation, action.route);
+        openRoute(navigation, action.route);
         break;
       case 'openWithSetting':
-        navigateTo(navigation, action.route, { setting });
+        openRoute(navigation, action.route, { setting });
         break;
       case 'messenger':
         messenger.displayMessenger().catch(logFailure('Messenger failed to open:'));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigationHelpers';
+import { openRoute } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
@@ -34,7 +34,7 @@ export function SelectUser({ navigation }: ScreenProps<'SelectUser'>) {
 
   const next = () => {
     if (chosen === '') return;
-    navigateTo(navigation, chosen === 'organizer' ? 'Landing' : 'GuestLanding');
+    openRoute(navigation, chosen === 'organizer' ? 'Landing' : 'GuestLanding');
   };
 
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigationHelpers';
+import { openRoute } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
@@ -40,7 +40,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
             fontSize={16}
             fontWeight="500"
             fontFamily={fonts.primaryBold}
-            onPress={() => navigateTo(navigation, 'StaffSignin')}
+            onPress={() => openRoute(navigation, 'StaffSignin')}
           >
             Sign in here
           </AppText>
@@ -55,7 +55,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
         color={palette.primary}
         fontSize={14}
         fontWeight="500"
-        onPress={() => navigateTo(navigation, 'ForgotPassword', { user: 'organizer' })}
+        onPress={() => openRoute(navigation, 'ForgotPassword', { user: 'organizer' })}
         style={styles.forgot}
       >
         Forgot password?
@@ -75,7 +75,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
               color={palette.primary}
               fontSize={14}
               fontWeight="500"
-              onPress={() => navigateTo(navigation, 'AccountType')}
+              onPress={() => openRoute(navigation, 'AccountType')}
             >
               Create one
             </AppText>

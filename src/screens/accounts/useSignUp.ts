@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { navigateTo } from '@/app/navigation/navigationHelpers';
+import { openRoute } from '@/app/navigation/navigationHelpers';
 import { toClientErrorRecord } from '@/app/graphql/clientError';
 import type { OpenNavigation } from '@/app/navigation/navigationHelpers';
 import type { SignUpVariables } from '@/graphql/accounts/signUp';
@@ -31,7 +31,7 @@ export function useSignUp(navigation: OpenNavigation, role: Role, fail: (message
         return;
       }
       showToast({ text: 'Sign up was successful', type: 'success' });
-      navigateTo(navigation, 'ConfirmEmail', { screen: 'confirm', user: role });
+      openRoute(navigation, 'ConfirmEmail', { screen: 'confirm', user: role });
     } catch (failure) {
       setWaiting(false);
       fail(errorMessage(toClientErrorRecord(failure)));

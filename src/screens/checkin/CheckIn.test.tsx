@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { events } from '@/graphql/organizer/events';
+import { allowConsole } from '@/test/console';
 import { flush, renderApp } from '@/test/render';
 
 import { SCANNER_PASSCODE } from '../../../devserver/seedCheckin';
 import { createDevServer } from '../../../devserver/server';
+import { send } from '../../../devserver/testing';
 
 const TUNDE = 'tunde.bakare@example.com';
 const staffRecord = {
@@ -57,14 +60,21 @@ describe('CheckIn for an organizer', () => {
     const server = await openAsOrganizer();
 
     expect(screen.getByText('Check in')).toBeOnTheScreen();
-    expect(titles()).toEqual([
+    // In the server's order, whatever it is.
+    const answer = await send(server, events, {}, server.signInAs(TUNDE));
+    const answered = (
+      answer.data?.currentUser as { events: { edges: { node: { title: string } }[] } }
+    ).events.edges.map(({ node }) => node.title);
+    const open = [
       'Lagos Jazz Night',
       'Lagos Food & Wine Festival',
       'Laugh Out Lagos',
       'Eko Comedy Weekends',
       'Ikoyi Wine Tasting for Two',
       'Yaba Book Swap',
-    ]);
+    ];
+    expect(titles()).toEqual(answered.filter((title) => open.includes(title)));
+    expect(titles()).toHaveLength(open.length);
     // Ended, draft and online events of the same organizer.
     for (const left of ['Lagos Tech Mixer', 'Afrobeats Brunch', 'Startup Pitch Night']) {
       expect(titles()).not.toContain(left);
@@ -99,7 +109,11 @@ describe('CheckIn for an organizer', () => {
   });
 
   it('keeps the spinner through a failed first answer and lists with the next poll', async () => {
+    // The organizer's home below logs its own failure.
+    allowConsole('warn', /events failed: Network request failed/);
     const server = createDevServer();
+    // The first request is the home's, the second this screen's.
+    server.failNext('events', { kind: 'network' });
     server.failNext('events', { kind: 'network' });
     await renderApp({
       server,

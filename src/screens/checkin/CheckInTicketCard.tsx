@@ -69,6 +69,7 @@ export function CheckInTicketCard({
   return (
     <View>
       <Pressable
+        testID="ticket-card"
         accessibilityHint="Turns the card over"
         onPress={flip}
         style={[styles.card, { elevation: loadingStatus ? 0 : 20 }, tall && styles.tall]}

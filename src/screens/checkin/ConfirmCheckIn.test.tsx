@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootParamList } from '@/app/navigation/routes';
@@ -222,5 +222,41 @@ describe('ConfirmCheckIn', () => {
     await admitAndClose();
     expect(server.requests('checkIn')[0].authorization).toBe(`Bearer ${SCANNER_PASSCODE}`);
     expect(screen.getByText('Checked in')).toBeOnTheScreen();
+  });
+});
+
+describe('ConfirmCheckIn without an answer', () => {
+  it('keeps the spinner and the buttons, and admits nothing', async () => {
+    const server = await open('T5GLC8VW', 'scan', createDevServer(), (fake) =>
+      fake.failNext('order', { kind: 'network' }),
+    );
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    pressCheckIn();
+    await flush();
+    expect(server.requests('checkIn')).toHaveLength(0);
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+  });
+
+  it('says so for a code whose order is gone', async () => {
+    await open('T5GLC8VW', 'scan', createDevServer(), (fake) =>
+      fake.failNext('order', { kind: 'nullField' }),
+    );
+    expect(screen.getByText('This order has no tickets to check in')).toBeOnTheScreen();
+  });
+});
+
+describe('CheckInTicketCard', () => {
+  it.each([
+    ['five admissions, held to 500 and scrolling', 'C5NE9ZWD', 500],
+    ['two admissions, sized to the content', 'K7Q2MX9A', undefined],
+  ])('turned over with %s', async (_case, shortId, height) => {
+    await open(shortId);
+    fireEvent.press(screen.getAllByText('Lagos Jazz Night')[0]);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.getByTestId('admission-1')).toBeOnTheScreen();
+    const flat = StyleSheet.flatten(screen.getAllByTestId('ticket-card')[0].props.style);
+    expect(flat.height).toBe(height);
   });
 });

@@ -16,13 +16,13 @@ const staffRecord = {
   token: SCANNER_PASSCODE,
 };
 
-async function open(as: 'organizer' | 'staff', event: EventParam = jazz) {
+async function open(as: 'organizer' | 'staff', event: EventParam = jazz, mustRefresh?: boolean) {
   const server = createDevServer();
   const stored =
     as === 'organizer'
       ? { role: 'organizer', token: server.signInAs('tunde.bakare@example.com') }
       : { role: 'supportUser', token: SCANNER_PASSCODE, supportUser: staffRecord };
-  await renderApp({ server, stored, route: { name: 'FindGuest', params: { event } } });
+  await renderApp({ server, stored, route: { name: 'FindGuest', params: { event, mustRefresh } } });
   await flush();
   return server;
 }
@@ -145,5 +145,17 @@ describe('FindGuest', () => {
       name: 'GuestProfile',
       params: { event: jazz, order: expect.objectContaining({ shortId: 'B2BM8KQT' }) },
     });
+  });
+
+  it.each([
+    [true, 2],
+    [undefined, 1],
+  ])('with mustRefresh %s loads the ticket types %s times within a second', async (must, times) => {
+    const server = await open('organizer', jazz, must);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await flush();
+    expect(server.requests('event')).toHaveLength(times);
   });
 });

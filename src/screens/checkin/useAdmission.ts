@@ -30,8 +30,10 @@ export function useAdmission(shortId: string) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const running = useRef(false);
 
-  const order = loaded.data?.fetchOrder ?? loaded.previousData?.fetchOrder ?? undefined;
-  const answered = loaded.data !== undefined || loaded.previousData !== undefined;
+  // A load that ends without an answer, a reload included, puts the spinner back in place of
+  // the cards; "Check in" then does nothing until an answer comes.
+  const order = loaded.data?.fetchOrder ?? undefined;
+  const answered = loaded.data !== undefined;
   const lines: OrderTicketSchedule[] = nodes(order?.ticketSchedules);
   const shownPage = Math.min(page, Math.max(lines.length - 1, 0));
   const line = lines[shownPage];

@@ -119,4 +119,13 @@ describe('EventImageField', () => {
     expect(screen.queryByText('creating event...')).toBeNull();
     expect(screen.getByRole('button', { name: 'change file' })).toBeOnTheScreen();
   });
+
+  it('aborts a running upload when its screen goes away', async () => {
+    const { unmount } = render(<PicturePage />);
+    await press('choose file');
+    uploadDouble.holdNext();
+    await press('done');
+    unmount();
+    expect(uploadDouble.last()?.aborted).toBe(true);
+  });
 });

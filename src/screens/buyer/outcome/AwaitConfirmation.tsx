@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import { settings } from '@/app/settings';
 import { FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
 import { intercomService } from '@/lib/intercomService';
-import { logError, logFailure } from '@/lib/logError';
+import { logFailure } from '@/lib/logError';
 import { useCheckout } from '@/screens/buyer/useCheckout';
 import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
@@ -42,7 +42,8 @@ export function AwaitConfirmation({ navigation, route }: ScreenProps<'AwaitConfi
       if (!bought) throw new Error(FALLBACK_ERROR_MESSAGE);
       checkout
         .updateOrderPaymentReference({ id: order.id ?? '' }, order.id ?? '', 'chipper')
-        .catch(logFailure('updateOrderPaymentReference failed:'));
+        // Its outcome is not reported; the request itself logs a failure.
+        .catch(() => undefined);
       intercomService
         .sendEvent('order-complete', {
           event: event.title ?? '',
@@ -73,8 +74,8 @@ export function AwaitConfirmation({ navigation, route }: ScreenProps<'AwaitConfi
         type: 'danger',
       });
     },
+    // The request has written the failure to the debug console already.
     failed: (failure) => {
-      logError('verifyChipper failed:', failure);
       showToast({ text: failureText(failure), type: 'danger' });
     },
   });

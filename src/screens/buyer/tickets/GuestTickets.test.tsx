@@ -36,6 +36,7 @@ describe('GuestTickets', () => {
       screen.getByText('You have to sign in to view your purchased tickets'),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tickets' })).toBeSelected();
+    expect([...server.requests('currentUser'), ...server.requests('fetchBuyerOrders')]).toEqual([]);
     // Only the discovery home below, the stack's first screen, asked anything.
     expect(
       server.log.filter(
@@ -96,6 +97,8 @@ describe('GuestTickets', () => {
     jazz.title = 'Lagos Jazz Night Encore';
 
     act(() => {
+      // The discovery home below has its own.
+      screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
       screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh();
     });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();

@@ -25,6 +25,8 @@ const shownTitles = () => ADAS_WISHLIST.filter((title) => screen.queryByText(tit
 
 async function pull() {
   await act(async () => {
+    // The discovery home below has its own.
+    screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
     screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh();
   });
   await flush();

@@ -77,8 +77,8 @@ test(
       assert.equal(variables.minPrice, null);
 
       await button(page, 'Ghana Tech Summit').click();
-      await expectText(page, 'About Event');
-      await page.waitForFunction(() => document.title === 'EventCheckout');
+      await expectScreen(page, 'EventCheckout');
+      await expectText(page, 'Ghana Tech Summit');
     }),
 );
 

@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { buildSettingsDigest } = require('./scripts/buildSettings');
@@ -13,5 +15,18 @@ const config = getSentryExpoConfig(__dirname, {
 config.cacheVersion = [config.cacheVersion, buildSettingsDigest(__dirname)]
   .filter(Boolean)
   .join('-');
+
+// The GraphQL client imports graphql-js by its entry point, which would put a whole server
+// library in the bundle; the app gets only the document language it uses.
+const GRAPHQL_LANGUAGE = path.join(__dirname, 'src/app/graphql/graphqlLanguage.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && context.originModulePath !== GRAPHQL_LANGUAGE) {
+    return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
+  }
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -18,6 +18,7 @@ import { organizerSalesResolvers } from './resolvers/organizerSales';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
 import { staffResolvers } from './resolvers/staff';
+import { ticketResolvers } from './resolvers/tickets';
 import { wishlistResolvers } from './resolvers/wishlist';
 import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
@@ -76,6 +77,7 @@ const resolvers = mergeResolvers(
   meetingResolvers,
   checkoutResolvers,
   discoveryResolvers,
+  ticketResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {

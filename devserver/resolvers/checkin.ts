@@ -135,16 +135,6 @@ export const checkinResolvers: Resolvers = {
     },
   },
 
-  Event: {
-    // Only those who work the event's door see its orders.
-    orders: (event: EventRecord, _args: unknown, context: Context) => {
-      const { viewer, staffViewer, state } = context;
-      const allowed =
-        viewer?.id === event.organizerId || Boolean(staffViewer?.eventIds.includes(event.id));
-      return allowed ? connection(ordersOfEvent(state, event.id)) : null;
-    },
-  },
-
   SupportUser: {
     events: (member: SupportUserRecord, _args: unknown, { state }) =>
       connection(state.events.filter((event) => member.eventIds.includes(event.id))),

@@ -10,15 +10,8 @@ import { flush, renderApp, stackRouteNames } from '@/test/render';
 
 import { SignInPrompt } from './SignInPrompt';
 
-// The buyer's start screen stands in for the screens that show the prompt to a guest.
-function MockPromptScreen() {
-  return <SignInPrompt subtext="Sign in to see your tickets" />;
-}
-
-jest.mock('@/app/navigation/screenRegistry', () => {
-  const actual = jest.requireActual('@/app/navigation/screenRegistry');
-  return { screenRegistry: { ...actual.screenRegistry, Discovery: MockPromptScreen } };
-});
+// The profile of a buyer who continued without an account shows the prompt.
+const openPrompt = () => renderApp({ stored: { role: 'guest' }, route: { name: 'Profile' } });
 
 beforeAll(() => Ionicons.loadFont());
 afterEach(() => jest.restoreAllMocks());
@@ -27,10 +20,10 @@ const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
 
 describe('SignInPrompt', () => {
   it('signs the buyer out and opens GuestSignIn in the signed-out stack', async () => {
-    await renderApp({ stored: { role: 'guest' } });
+    await openPrompt();
     deviceStores.plain.values.set('user', '{"id":"u1"}');
     expect(screen.getByText('You are not signed in!')).toBeOnTheScreen();
-    expect(screen.getByText('Sign in to see your tickets')).toBeOnTheScreen();
+    expect(screen.getByText('You have to be signed in to manage your profile')).toBeOnTheScreen();
 
     fireEvent.press(signInButton());
 
@@ -41,7 +34,7 @@ describe('SignInPrompt', () => {
   });
 
   it('leaves the buyer on the prompt when signing out fails', async () => {
-    await renderApp({ stored: { role: 'guest' } });
+    await openPrompt();
     jest.spyOn(SessionStore, 'signOut').mockRejectedValueOnce(new Error('storage locked'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -49,7 +42,7 @@ describe('SignInPrompt', () => {
     await flush();
 
     expect(screen.getByText('You are not signed in!')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Discovery');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
     expect(warn).toHaveBeenCalledWith('Sign-out failed:', 'storage locked');
   });
 

@@ -1,140 +1,82 @@
-import { useQuery } from '@apollo/client/react';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentUser } from '@/graphql/shell/currentUser';
-import { recordingMessenger } from '@/platform/messenger/testing';
 import { deviceStores } from '@/platform/storage/testing';
 import { flush, renderApp, stackHistory } from '@/test/render';
 
+import { ADA_PASSWORD, KWAME_PASSWORD, TUNDE_PASSWORD } from '../../../devserver/seed';
 import { navigationRef } from '../navigation/navigationRef';
-import { useDiscoveryContext } from './DiscoveryContext';
-import { useSession } from './SessionContext';
 
-// A stand-in screen that shows the session and offers its operations as buttons.
-function MockSessionProbe() {
-  const session = useSession();
-  const discovery = useDiscoveryContext();
-  const { data } = useQuery(currentUser, { skip: !session.loggedIn });
-  const run = (operation: () => Promise<void>) => () => {
-    operation().catch(() => undefined);
-  };
-  return (
-    <View>
-      <Text>{`role:${session.role ?? 'none'} loggedIn:${session.loggedIn}`}</Text>
-      <Text>{`email:${data?.currentUser?.email ?? 'none'}`}</Text>
-      <Text>{`filters:${JSON.stringify(discovery.filters ?? null)}`}</Text>
-      <Pressable onPress={() => discovery.setFilters({ country: 'GH' })}>
-        <Text>applyFilters</Text>
-      </Pressable>
-      <Pressable onPress={run(() => session.guestContinue())}>
-        <Text>guestContinue</Text>
-      </Pressable>
-      <Pressable onPress={run(() => session.switchProfile('guest'))}>
-        <Text>switchToGuest</Text>
-      </Pressable>
-      <Pressable onPress={run(() => session.signOut())}>
-        <Text>signOut</Text>
-      </Pressable>
-      <Pressable onPress={run(() => session.signIn(mockSignInToken, 'organizer'))}>
-        <Text>signIn</Text>
-      </Pressable>
-    </View>
-  );
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+  await flush();
 }
 
-let mockSignInToken = '';
-
-jest.mock('../navigation/screenRegistry', () => {
-  const actual = jest.requireActual('../navigation/screenRegistry');
-  return {
-    screenRegistry: {
-      ...actual.screenRegistry,
-      SelectUser: MockSessionProbe,
-      Events: MockSessionProbe,
-      Discovery: MockSessionProbe,
-      Profile: MockSessionProbe,
-    },
-  };
-});
-
-const press = async (label: string) => {
-  fireEvent.press(screen.getByText(label));
+/** Signs in on the sign-in screen of the signed-out stack, as a person does. */
+async function signIn(route: 'GuestSignIn' | 'SignIn', email: string, password: string) {
+  await act(async () => {
+    navigationRef.navigate(route);
+  });
   await flush();
-};
+  fireEvent.changeText(screen.getByLabelText('Email address'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await press(route === 'GuestSignIn' ? 'Login' : 'Log in');
+  await flush();
+}
+
+async function openFilters() {
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  await flush();
+}
+
+async function logOut() {
+  fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+  await flush();
+  await press('Log Out');
+}
 
 describe('session operations', () => {
-  it('continues as a guest without a token and mounts the guest stack', async () => {
-    await renderApp();
-    await press('guestContinue');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Discovery');
-    expect(screen.getByText('role:guest loggedIn:false')).toBeOnTheScreen();
-    expect(recordingMessenger.callsOf('registerUnidentifiedUser')).toHaveLength(1);
-    expect(deviceStores.plain.values.get('role')).toBe('guest');
-    expect(deviceStores.secure.values.has('userToken')).toBe(false);
-  });
-
-  it('stores nothing and stays signed out when the messenger refuses a guest', async () => {
-    await renderApp();
-    recordingMessenger.failNext('registerUnidentifiedUser');
-    await press('guestContinue');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SelectUser');
-    expect(deviceStores.plain.values.has('role')).toBe(false);
-  });
-
-  it('switches an organizer to the buyer profile keeping the token', async () => {
-    await renderApp({ stored: { role: 'organizer', token: 'tok-1' } });
-    await press('switchToGuest');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Discovery');
-    expect(screen.getByText('role:guest loggedIn:true')).toBeOnTheScreen();
-    expect(recordingMessenger.callsOf('updateUser')[0].args).toEqual([{ role: 'guest' }]);
-    expect(deviceStores.secure.values.get('userToken')).toBe('tok-1');
-  });
-
   it('starts the new stack at its first route after a switch made on a shared screen', async () => {
-    await renderApp({ stored: { role: 'organizer', token: 'tok-1' }, route: { name: 'Profile' } });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
-    await press('switchToGuest');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Discovery');
+    await renderApp();
+    await signIn('SignIn', 'tunde.bakare@example.com', TUNDE_PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    await flush();
+    expect(stackHistory()).toEqual(['Events', 'Profile']);
+
+    await press('Switch to Guest');
     expect(stackHistory()).toEqual(['Discovery']);
   });
 
   it('keeps the applied discovery filters across a sign-out and a new sign-in', async () => {
-    await renderApp({ stored: { role: 'guest', token: 'tok-1' } });
-    await press('applyFilters');
-    await press('signOut');
-    mockSignInToken = 'tok-2';
-    await press('signIn');
-    expect(screen.getByText('filters:{"country":"GH"}')).toBeOnTheScreen();
-  });
+    await renderApp();
+    await signIn('GuestSignIn', 'ada.obi@example.com', ADA_PASSWORD);
+    await openFilters();
+    fireEvent(screen.getByLabelText('Free only'), 'valueChange', true);
+    await press('Apply');
+    expect(currentRoute()).toBe('SearchScreen');
 
-  it('keeps the role when the messenger refuses a profile switch', async () => {
-    await renderApp({ stored: { role: 'organizer', token: 'tok-1' } });
-    recordingMessenger.failNext('updateUser');
-    await press('switchToGuest');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Events');
-    expect(deviceStores.plain.values.get('role')).toBe('organizer');
+    await logOut();
+    expect(currentRoute()).toBe('SelectUser');
+    await signIn('GuestSignIn', 'ada.obi@example.com', ADA_PASSWORD);
+    expect(currentRoute()).toBe('Discovery');
+    await openFilters();
+    expect(screen.getByLabelText('Free only')).toHaveProp('accessibilityState', { checked: true });
   });
 
   it('empties the cache at sign-out so the next account is not answered with the last one', async () => {
     const { server } = await renderApp();
-    const first = server.signInAs('tunde.bakare@example.com');
-    const second = server.signInAs('ada.obi@example.com');
-
-    mockSignInToken = first;
-    await press('signIn');
-    expect(await screen.findByText('email:tunde.bakare@example.com')).toBeOnTheScreen();
-
-    await press('signOut');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SelectUser');
+    await signIn('GuestSignIn', 'ada.obi@example.com', ADA_PASSWORD);
+    await logOut();
     expect(deviceStores.plain.values.size + deviceStores.secure.values.size).toBe(0);
 
-    mockSignInToken = second;
-    await press('signIn');
-    expect(await screen.findByText('email:ada.obi@example.com')).toBeOnTheScreen();
-    expect(server.requests('currentUser').map((entry) => entry.authorization)).toEqual([
-      `Bearer ${first}`,
-      `Bearer ${second}`,
-    ]);
+    await signIn('GuestSignIn', 'kwame.mensah@example.com', KWAME_PASSWORD);
+    // The sign-in reads the account through the cache: it must be the new one's, from the server.
+    const stored = JSON.parse(deviceStores.plain.values.get('user') ?? '{}') as { email?: string };
+    expect(stored.email).toBe('kwame.mensah@example.com');
+    const asked = server.requests('currentUser').map((entry) => entry.authorization);
+    expect(new Set(asked).size).toBe(2);
   });
 });

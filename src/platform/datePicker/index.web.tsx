@@ -14,7 +14,7 @@ export function DateDialog({ value, minimumDate, onClose, accessibilityLabel }: 
   const allowed = picked !== undefined && utcDayText(picked) >= utcDayText(minimumDate);
 
   return (
-    <View style={styles.sheet} accessibilityRole="none" aria-label={accessibilityLabel}>
+    <View style={styles.sheet}>
       {createElement('input', {
         type: 'date',
         'aria-label': accessibilityLabel,

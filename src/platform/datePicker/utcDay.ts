@@ -12,5 +12,6 @@ export function fromUtcDayText(text: string, timeOf: Date): Date | undefined {
   if (!match) return undefined;
   const picked = new Date(timeOf.getTime());
   picked.setUTCFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(picked.getTime()) ? undefined : picked;
+  // A day the month does not have would roll over into the next month.
+  return utcDayText(picked) === text ? picked : undefined;
 }

@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
 
 const HINT = '#B4B6B8';
+
+// The browser's text field reports no end of editing; leaving it (Enter leaves it too) is that end.
+const endsOnBlur = Platform.OS === 'web';
 
 type Props = {
   /** Called with the text after each change, the empty text included; never before one. */
@@ -29,7 +32,8 @@ export function SearchBar({ onSearch, placeholder = '', onEndEditing }: Props) {
         accessibilityLabel={placeholder || 'Search'}
         value={text}
         onChangeText={change}
-        onEndEditing={onEndEditing && (() => onEndEditing())}
+        onEndEditing={onEndEditing && !endsOnBlur ? () => onEndEditing() : undefined}
+        onBlur={onEndEditing && endsOnBlur ? () => onEndEditing() : undefined}
         placeholder={placeholder}
         placeholderTextColor={HINT}
         autoCorrect={false}

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootParamList } from '@/app/navigation/routes';
 import { allowConsole } from '@/test/console';
 import { flush, renderApp, stackHistory } from '@/test/render';
@@ -161,4 +162,22 @@ it('opens the notification settings from the profile with the account value mark
   fireEvent.press(screen.getByText('Notifications'));
   await flush();
   expect(marked()).toEqual(['Weekly Summary']);
+});
+
+it('shows the saved value when the profile opens the notification settings again', async () => {
+  const server = createDevServer();
+  const token = server.signInAs(ORGANIZER);
+  await renderApp({ server, stored: { role: 'organizer', token }, route: { name: 'Profile' } });
+  fireEvent.press(screen.getByText('Notifications'));
+  await flush();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Weekly Summary' }));
+  await save();
+  await act(async () => navigationRef.goBack());
+  await flush();
+
+  fireEvent.press(screen.getByText('Notifications'));
+  await flush();
+  expect(marked()).toEqual(['Weekly Summary']);
+  // The answer updated the account the profile holds; it asked the server nothing more.
+  expect(server.requests('currentUser')).toHaveLength(1);
 });

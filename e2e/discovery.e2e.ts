@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { expectScreen, expectText, graphqlAnswer } from './support/screens';
+import { TEST_TIMEOUT } from './support/timeouts';
+
+const app = setUpE2eEnvironment();
+
+// Screens below the top one stay in the page, hidden; only the visible copy is the person's.
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function lastRequest(operationName: string) {
+  const sent = (await app.devLog()).filter((entry) => entry.operationName === operationName);
+  assert.ok(sent.length > 0, `no ${operationName} request`);
+  return sent[sent.length - 1].variables;
+}
+
+test(
+  'a buyer without an account picks Ghana, views the week, searches a keyword, filters and opens an event',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      // A buyer who continued without an account.
+      await page.addInitScript(() => {
+        localStorage.setItem('role', 'guest');
+        localStorage.setItem('env', 'PRODUCTION');
+      });
+      await page.goto(app.appUrl);
+      await expectScreen(page, 'Discovery');
+      await expectText(page, 'Popular events');
+      await expectText(page, 'Lekki Sunrise Yoga');
+      assert.equal((await lastRequest('filterEvents')).country, 'NG');
+
+      const ghanaWeeks = graphqlAnswer(page, 'filterEvents');
+      await button(page, 'Country: Nigeria').click();
+      await button(page, 'Ghana').click();
+      await ghanaWeeks;
+      await expectText(page, 'Osu Night Market');
+      assert.equal((await lastRequest('filterEvents')).country, 'GH');
+
+      await button(page, 'View all events this week').click();
+      await expectText(page, 'Events this week');
+      await expectText(page, 'Accra Food Truck Fiesta');
+      assert.equal((await lastRequest('filterEvents')).country, 'GH');
+      await button(page, 'Go back').click();
+      await expectScreen(page, 'Discovery');
+
+      const search = page
+        .getByLabel('Search for an event', { exact: true })
+        .filter({ visible: true });
+      await search.fill('jazz');
+      await search.blur();
+      await expectText(page, 'Search Results');
+      await expectText(page, '1 events found');
+      await expectText(page, 'Lagos Jazz Night');
+      assert.equal((await lastRequest('fetchDiscoveryEvents')).keyword, 'jazz');
+
+      await button(page, 'Filters').click();
+      await expectText(page, 'GH¢20 - GH¢20');
+      await page.getByLabel('Price', { exact: true }).fill('250');
+      await expectText(page, 'GH¢20 - GH¢250');
+      await button(page, 'Online').click();
+      await button(page, 'Next week').click();
+      const filtered = graphqlAnswer(page, 'filterEvents');
+      await button(page, 'Apply').click();
+      await filtered;
+      await expectText(page, 'Ghana Tech Summit');
+      const variables = await lastRequest('filterEvents');
+      assert.equal(variables.eventType, 'online');
+      assert.equal(variables.free, false);
+      assert.equal('country' in variables, false);
+      assert.equal(variables.minPrice, null);
+
+      await button(page, 'Ghana Tech Summit').click();
+      await expectScreen(page, 'EventCheckout');
+      await expectText(page, 'Ghana Tech Summit');
+    }),
+);
+
+test(
+  'a buyer picks a From date in the browser’s date field and searches from that day',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      await page.addInitScript(() => {
+        localStorage.setItem('role', 'guest');
+        localStorage.setItem('env', 'PRODUCTION');
+      });
+      await page.goto(app.appUrl);
+      await expectScreen(page, 'Discovery');
+      await expectText(page, 'Popular events');
+
+      await button(page, 'Filters').click();
+      await button(page, 'From').click();
+      const day = new Date(Date.now() + 3 * 86_400_000).toISOString().slice(0, 10);
+      await page.getByLabel('From date', { exact: true }).filter({ visible: true }).fill(day);
+      await button(page, 'OK').click();
+      const [year, month, date] = day.split('-');
+      await expectText(page, `${date}/${month}/${year}`);
+
+      const filtered = graphqlAnswer(page, 'filterEvents');
+      await button(page, 'Apply').click();
+      await filtered;
+      const variables = await lastRequest('filterEvents');
+      assert.equal(new Date(Number(variables.fromDate) * 1000).toISOString().slice(0, 10), day);
+      assert.equal(variables.toDate, null);
+      assert.equal(variables.country, 'NG');
+    }),
+);

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -121,6 +122,35 @@ describe('DiscoveryTile', () => {
     ));
     expect(screen.getByText(/^\d\d [A-Z][a-z]{2} - 07:30 PM \+ 0 More$/)).toBeOnTheScreen();
     expect(screen.getByText('29 Dec - 12:00 AM')).toBeOnTheScreen();
+  });
+
+  it('settles its date text once dates are known to remain, and keeps it', async () => {
+    const today = Math.floor(Date.now() / 1000 / DAY) * DAY;
+    const first = today + 7 * DAY + 19.5 * HOUR;
+    const later = first + 7 * DAY;
+    const withDates = (starts: number[]) =>
+      event({
+        repeats: 1,
+        schedules: { edges: starts.map((start) => schedule(start, start + HOUR)) },
+      });
+    let shown = withDates([]);
+    let rerender: () => void = () => undefined;
+    function Tile({ navigation }: { navigation: ScreenProps<'Discovery'>['navigation'] }) {
+      const [, setTick] = useState(0);
+      rerender = () => setTick((tick) => tick + 1);
+      return <DiscoveryTile navigation={navigation} event={shown} />;
+    }
+    await draw((navigation) => <Tile navigation={navigation} />);
+    const startText = screen.getByText(/ - 07:30 PM$/).props.children;
+
+    shown = withDates([first, later]);
+    await act(async () => rerender());
+    const settled = screen.getByText(/\+ 1 More$/).props.children;
+    expect(settled).not.toBe(startText);
+
+    shown = withDates([later]);
+    await act(async () => rerender());
+    expect(screen.getByText(settled)).toBeOnTheScreen();
   });
 
   it.each<[string, string | null, boolean]>([

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { ScreenProps } from '@/app/navigation/routes';
@@ -10,6 +10,7 @@ import type { Event } from '@/graphql/organizer/Event';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { allowConsole } from '@/test/console';
 import { flush, renderApp, stackRouteNames } from '@/test/render';
+import { AppText } from '@/ui/AppText';
 
 import { DiscoveryTile } from './DiscoveryTile';
 import { GuestEventRow } from './GuestEventRow';
@@ -133,23 +134,27 @@ describe('DiscoveryTile', () => {
         repeats: 1,
         schedules: { edges: starts.map((start) => schedule(start, start + HOUR)) },
       });
-    let shown = withDates([]);
-    let rerender: () => void = () => undefined;
+    // Each press of "Next dates" hands the tile the next list of dates.
+    const steps = [[first, later], [later]];
     function Tile({ navigation }: { navigation: ScreenProps<'Discovery'>['navigation'] }) {
-      const [, setTick] = useState(0);
-      rerender = () => setTick((tick) => tick + 1);
-      return <DiscoveryTile navigation={navigation} event={shown} />;
+      const [starts, setStarts] = useState<number[]>([]);
+      return (
+        <>
+          <DiscoveryTile navigation={navigation} event={withDates(starts)} />
+          <Pressable accessibilityRole="button" onPress={() => setStarts(steps.shift() ?? [])}>
+            <AppText>Next dates</AppText>
+          </Pressable>
+        </>
+      );
     }
     await draw((navigation) => <Tile navigation={navigation} />);
     const startText = screen.getByText(/ - 07:30 PM$/).props.children;
 
-    shown = withDates([first, later]);
-    await act(async () => rerender());
+    fireEvent.press(screen.getByText('Next dates'));
     const settled = screen.getByText(/\+ 1 More$/).props.children;
     expect(settled).not.toBe(startText);
 
-    shown = withDates([later]);
-    await act(async () => rerender());
+    fireEvent.press(screen.getByText('Next dates'));
     expect(screen.getByText(settled)).toBeOnTheScreen();
   });
 

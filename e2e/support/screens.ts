@@ -23,7 +23,6 @@ const screenSigns: Record<string, string> = {
   GuestTickets: 'Tickets',
   EventCheckout: 'About Event',
   GuestTicket: 'Order ID:',
-  Discovery: 'Discover events',
   BuyTickets: 'Choose your ticket',
   OrderComplete: 'Success!',
   AwaitConfirmation: 'Awaiting confirmation',

@@ -19,6 +19,7 @@ const screenSigns: Record<string, string> = {
   Personal: 'Edit Profile',
   ChangePassword: 'Edit Password',
   DeleteAccount: 'Delete My Account',
+  Discovery: 'Discover events',
   Wishlist: 'Wishlist',
   GuestTickets: 'Tickets',
   EventCheckout: 'About Event',

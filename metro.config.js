@@ -16,14 +16,17 @@ config.cacheVersion = [config.cacheVersion, buildSettingsDigest(__dirname)]
   .filter(Boolean)
   .join('-');
 
-// The GraphQL client imports graphql-js by its entry point, which would put a whole server
-// library in the bundle; the app gets only the document language it uses.
-const GRAPHQL_LANGUAGE = path.join(__dirname, 'src/app/graphql/graphqlLanguage.ts');
+// The GraphQL client imports graphql-js and rxjs by their entry points, which would put a whole
+// GraphQL server library and every rxjs operator in the bundle; the app gets only the parts the
+// client uses (a test keeps these lists complete).
+const slimEntries = {
+  graphql: path.join(__dirname, 'src/app/graphql/graphqlLanguage.ts'),
+  rxjs: path.join(__dirname, 'src/app/graphql/rxjsParts.ts'),
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'graphql' && context.originModulePath !== GRAPHQL_LANGUAGE) {
-    return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
-  }
+  const slim = slimEntries[moduleName];
+  if (slim && context.originModulePath !== slim) return { type: 'sourceFile', filePath: slim };
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

@@ -10,6 +10,7 @@ import {
   imageFile,
   IMAGES_PATH,
 } from './imageHost';
+import { answerPlaceSearch, PLACE_SEARCH_PATH } from './placeSearch';
 import type { DevServer, Failure, RequestLogEntry } from './server';
 import { DevServerNetworkError } from './server';
 import type { ImageHostPlan } from './state';
@@ -127,6 +128,12 @@ async function route(
     response.writeHead(200, { ...corsHeaders, 'Content-Type': image.contentType });
     response.end(image.bytes);
     return;
+  }
+
+  if (method === 'GET' && pathname.startsWith(`${PLACE_SEARCH_PATH}/`)) {
+    const { searchParams } = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const answer = answerPlaceSearch(pathname, searchParams);
+    if (answer) return send(response, answer.status, answer.body);
   }
 
   const endpoint = `${method} ${pathname}`;

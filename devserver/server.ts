@@ -13,6 +13,7 @@ import { checkinResolvers } from './resolvers/checkin';
 import { meetingResolvers } from './resolvers/meetings';
 import { checkoutResolvers } from './resolvers/checkout';
 import { discoveryResolvers } from './resolvers/discovery';
+import { eventWizardResolvers } from './resolvers/eventWizards';
 import { organizerResolvers } from './resolvers/organizer';
 import { organizerSalesResolvers } from './resolvers/organizerSales';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
@@ -78,6 +79,7 @@ const resolvers = mergeResolvers(
   checkoutResolvers,
   discoveryResolvers,
   ticketResolvers,
+  eventWizardResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {

@@ -11,6 +11,7 @@ import {
   LOCAL_GRAPHQL_PATH,
   localCardCheckoutSettings,
   localImageHostSettings,
+  localPlaceSearchSettings,
 } from '../e2e/support/webBuild';
 
 const DEVSERVER_PORT = 4000;
@@ -47,6 +48,8 @@ async function main(): Promise<void> {
   Object.assign(settings, localCardCheckoutSettings);
   // Event pictures go to devserver's stand-in of the image host.
   Object.assign(settings, localImageHostSettings);
+  // Addresses are searched on devserver's stand-in of the place service.
+  Object.assign(settings, localPlaceSearchSettings);
   await ensureWebBuild({ settings, useDotenv: true });
 
   let devserver: RunningDevServer | undefined;

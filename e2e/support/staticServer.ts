@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { IMAGE_UPLOAD_PATH } from '../../devserver/imageHost';
+import { PLACE_SEARCH_PATH } from '../../devserver/placeSearch';
 import { CARD_CHECKOUT_PATH, LOCAL_GRAPHQL_PATH } from './webBuild';
 
 const contentTypes: Record<string, string> = {
@@ -168,6 +169,12 @@ export function startStaticServer({
     } else if (requestPath(request) === IMAGE_UPLOAD_PATH && request.method === 'POST') {
       // devserver's stand-in of the image host, which the local build uploads to.
       proxyGraphql(new URL(IMAGE_UPLOAD_PATH, target), request, response);
+    } else if (
+      requestPath(request).startsWith(`${PLACE_SEARCH_PATH}/`) &&
+      request.method === 'GET'
+    ) {
+      // devserver's stand-in of the place-search service, which the local build asks.
+      proxyGraphql(new URL(request.url ?? '/', target), request, response);
     } else if (requestPath(request).startsWith(CARD_CHECKOUT_PATH)) {
       // devserver's stand-in of the card vendor's checkout, which the local build loads.
       proxyGraphql(new URL(requestPath(request), target), request, response);

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { IMAGE_UPLOAD_PATH, UPLOAD_PRESET } from '../../devserver/imageHost';
+import { PLACE_SEARCH_KEY, PLACE_SEARCH_PATH } from '../../devserver/placeSearch';
 import { buildSettingsDigest } from '../../scripts/buildSettings';
 import { distDir, repoRoot } from './paths';
 
@@ -26,6 +27,12 @@ export const localImageHostSettings: Record<string, string> = {
   EXPO_PUBLIC_IMAGE_UPLOAD_PRESET: UPLOAD_PRESET,
 };
 
+/** Where local web builds search for places: devserver's stand-in of the service, proxied. */
+export const localPlaceSearchSettings: Record<string, string> = {
+  EXPO_PUBLIC_PLACE_SEARCH_URL: PLACE_SEARCH_PATH,
+  EXPO_PUBLIC_PLACE_SEARCH_KEY: PLACE_SEARCH_KEY,
+};
+
 /** The build settings of the browser tests: nothing but local addresses, so a shell's keys stay out. */
 export const e2eBuildSettings: Record<string, string> = {
   EXPO_PUBLIC_PROD_URL: LOCAL_GRAPHQL_PATH,
@@ -33,6 +40,7 @@ export const e2eBuildSettings: Record<string, string> = {
   EXPO_PUBLIC_WEB_URL: 'https://zolvane.example.com/',
   ...localCardCheckoutSettings,
   ...localImageHostSettings,
+  ...localPlaceSearchSettings,
   // Lets a test open the routes that no screen or link opens (openRoute in screens.ts).
   EXPO_PUBLIC_BROWSER_TESTS: '1',
 };

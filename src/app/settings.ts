@@ -14,6 +14,9 @@ const DEV_CARD_CHECKOUT_SCRIPT_URL = 'http://127.0.0.1:4000/card-checkout/inline
 const CARD_CHECKOUT_SCRIPT_URL = 'https://js.paystack.co/v1/inline.js';
 const CARD_CHECKOUT_ORIGINS = 'https://checkout.paystack.com';
 
+// The place-autocomplete service's web API; without a key the place search is off.
+const PLACE_SEARCH_URL = 'https://maps.googleapis.com/maps/api/place';
+
 const address = (value: string | undefined): string | undefined =>
   text(value) ?? (isLocalBuild ? DEV_GRAPHQL_URL : undefined);
 
@@ -33,6 +36,8 @@ export const settings = {
     (isLocalBuild ? undefined : CARD_CHECKOUT_ORIGINS),
   IMAGE_UPLOAD_URL: text(process.env.EXPO_PUBLIC_IMAGE_UPLOAD_URL),
   IMAGE_UPLOAD_PRESET: text(process.env.EXPO_PUBLIC_IMAGE_UPLOAD_PRESET),
+  PLACE_SEARCH_URL: text(process.env.EXPO_PUBLIC_PLACE_SEARCH_URL) ?? PLACE_SEARCH_URL,
+  PLACE_SEARCH_KEY: text(process.env.EXPO_PUBLIC_PLACE_SEARCH_KEY),
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   DEFAULT_EVENT_IMAGE_URL: text(process.env.EXPO_PUBLIC_DEFAULT_EVENT_IMAGE_URL),
   CONFETTI_ANIMATION_URL: text(process.env.EXPO_PUBLIC_CONFETTI_ANIMATION_URL),

@@ -14,6 +14,8 @@ import { codeReaderDouble } from '@/platform/camera/testing';
 import { imagePickerDouble } from '@/platform/imagePicker/testing';
 import { uploadDouble } from '@/platform/imageUpload/testing';
 import { dateDialogDouble } from '@/platform/datePicker/testing';
+import { richTextDouble } from '@/platform/richText/testing';
+import { placeSearchDouble } from '@/platform/placeSearch/testing';
 
 import { guardConsole } from './console';
 
@@ -33,6 +35,8 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/imageUpload', () => jest.requireActual('@/platform/imageUpload/testing'));
 jest.mock('@/platform/slider', () => jest.requireActual('@/platform/slider/testing'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/testing'));
+jest.mock('@/platform/richText', () => jest.requireActual('@/platform/richText/testing'));
+jest.mock('@/platform/placeSearch', () => jest.requireActual('@/platform/placeSearch/testing'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
@@ -57,4 +61,6 @@ afterEach(() => {
   imagePickerDouble.reset();
   uploadDouble.reset();
   dateDialogDouble.reset();
+  richTextDouble.reset();
+  placeSearchDouble.reset();
 });

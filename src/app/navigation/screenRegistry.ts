@@ -30,6 +30,8 @@ import { Guests } from '@/screens/checkin/Guests';
 import { ScanBarcode } from '@/screens/checkin/ScanBarcode';
 import { StaffSignin } from '@/screens/checkin/StaffSignin';
 import { AllEvents } from '@/screens/organizer/AllEvents';
+import { CreateEvent } from '@/screens/organizer/CreateEvent';
+import { EditEvent } from '@/screens/organizer/EditEvent';
 import { SingleEvent } from '@/screens/organizer/dashboard/SingleEvent';
 import { Events } from '@/screens/organizer/Events';
 import { OrderHistory } from '@/screens/organizer/reports/OrderHistory';
@@ -84,8 +86,8 @@ export const screenRegistry: Registry = {
   PayoutHistory,
   PayoutDetails,
   EventType,
-  CreateEvent: PlaceholderScreen,
-  EditEvent: PlaceholderScreen,
+  CreateEvent,
+  EditEvent,
   SellTicket,
   ViewTickets,
   CreateTicket,

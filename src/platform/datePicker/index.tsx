@@ -4,22 +4,45 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DateDialogProps } from './types';
 
-/** The phone's date dialog, in UTC. */
-export function DateDialog({ value, minimumDate, onClose }: DateDialogProps) {
+/**
+ * The phone's date dialog, in UTC. For a date and a time the phone shows two dialogs, the date's
+ * and then the time's; dismissing either picks nothing.
+ */
+export function DateDialog({ value, minimumDate, mode = 'date', onClose }: DateDialogProps) {
   // The phone opens its dialog again whenever the start or the handler changes: both are fixed
   // when it opens, and the handler reaches the latest `onClose`.
   const [start] = useState(value);
   const [earliest] = useState(minimumDate);
+  const [pickedDay, setPickedDay] = useState<Date | undefined>(undefined);
   const latestClose = useRef(onClose);
   useEffect(() => {
     latestClose.current = onClose;
   });
-  const onChange = useCallback(
+  const onDay = useCallback(
+    (event: DateTimePickerEvent, date?: Date) => {
+      if (event.type !== 'set' || !date) latestClose.current(undefined);
+      else if (mode === 'datetime') setPickedDay(date);
+      else latestClose.current(date);
+    },
+    [mode],
+  );
+  const onTime = useCallback(
     (event: DateTimePickerEvent, date?: Date) =>
       latestClose.current(event.type === 'set' ? date : undefined),
     [],
   );
 
+  if (pickedDay) {
+    return (
+      <DateTimePicker
+        value={pickedDay}
+        mode="time"
+        display="default"
+        timeZoneOffsetInMinutes={0}
+        onChange={onTime}
+      />
+    );
+  }
   return (
     <DateTimePicker
       value={start}
@@ -27,7 +50,7 @@ export function DateDialog({ value, minimumDate, onClose }: DateDialogProps) {
       display="default"
       minimumDate={earliest}
       timeZoneOffsetInMinutes={0}
-      onChange={onChange}
+      onChange={onDay}
     />
   );
 }

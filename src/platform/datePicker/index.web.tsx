@@ -2,24 +2,33 @@ import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateDialogProps } from './types';
-import { fromUtcDayText, utcDayText } from './utcDay';
+import { fromUtcDayText, fromUtcMinuteText, utcDayText, utcMinuteText } from './utcDay';
 
 /**
- * The browser has no date dialog: a small sheet with the browser's date input, read in UTC, and
- * the dialog's two buttons.
+ * The browser has no date dialog: a small sheet with the browser's date (or date-and-time)
+ * input, read in UTC, and the dialog's two buttons.
  */
-export function DateDialog({ value, minimumDate, onClose, accessibilityLabel }: DateDialogProps) {
-  const [text, setText] = useState(utcDayText(value));
-  const picked = fromUtcDayText(text, value);
-  const allowed = picked !== undefined && utcDayText(picked) >= utcDayText(minimumDate);
+export function DateDialog({
+  value,
+  minimumDate,
+  mode = 'date',
+  onClose,
+  accessibilityLabel,
+}: DateDialogProps) {
+  const withTime = mode === 'datetime';
+  const textOf = withTime ? utcMinuteText : utcDayText;
+  const [text, setText] = useState(textOf(value));
+  const picked = withTime ? fromUtcMinuteText(text) : fromUtcDayText(text, value);
+  // Both texts sort as their dates do.
+  const allowed = picked !== undefined && textOf(picked) >= textOf(minimumDate);
 
   return (
-    <View style={styles.sheet} accessibilityRole="none" aria-label={accessibilityLabel}>
+    <View style={styles.sheet}>
       {createElement('input', {
-        type: 'date',
+        type: withTime ? 'datetime-local' : 'date',
         'aria-label': accessibilityLabel,
         value: text,
-        min: utcDayText(minimumDate),
+        min: textOf(minimumDate),
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: { fontSize: 16, padding: 8, borderRadius: 8, border: '1px solid #dadada' },
       })}

@@ -10,11 +10,17 @@ import type { DateDialogProps } from './types';
  */
 function createDateDialogDouble() {
   let open: DateDialogProps | undefined;
-  const openings: { value: Date; minimumDate: Date }[] = [];
+  const openings: { value: Date; minimumDate: Date; mode: 'date' | 'datetime' }[] = [];
 
   function DateDialog(props: DateDialogProps) {
     useEffect(() => {
-      if (!open) openings.push({ value: props.value, minimumDate: props.minimumDate });
+      if (!open) {
+        openings.push({
+          value: props.value,
+          minimumDate: props.minimumDate,
+          mode: props.mode ?? 'date',
+        });
+      }
       open = props;
     });
     useEffect(

@@ -13,6 +13,8 @@ export const EVENT_IMAGE_CROP: CropSize = { width: 300, height: 400 };
 
 type Props = {
   image: PickedImage | null;
+  /** The picture the event already has, shown until another is picked. */
+  currentImage?: string | null;
   uploading: boolean;
   /** The share of the running upload, 0 to 100. */
   progress: number;
@@ -20,7 +22,7 @@ type Props = {
 };
 
 /** The event wizards' picture: the picked image, and the button that picks another. */
-export function EventImageField({ image, uploading, progress, onPick }: Props) {
+export function EventImageField({ image, currentImage, uploading, progress, onPick }: Props) {
   const picking = useRef(false);
 
   const pick = async () => {
@@ -38,12 +40,13 @@ export function EventImageField({ image, uploading, progress, onPick }: Props) {
   };
 
   const label = uploading ? `uploading ${progress}%` : image ? 'change file' : 'choose file';
+  const shown = image?.uri ?? (currentImage || undefined);
 
   return (
     <View style={styles.area}>
-      {image ? (
+      {shown ? (
         <Image
-          source={{ uri: image.uri }}
+          source={{ uri: shown }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           accessibilityLabel="event image"
@@ -54,7 +57,7 @@ export function EventImageField({ image, uploading, progress, onPick }: Props) {
         accessibilityLabel={label}
         aria-disabled={uploading}
         onPress={pick}
-        style={[styles.button, image ? styles.buttonOnImage : null]}
+        style={[styles.button, shown ? styles.buttonOnImage : null]}
       >
         <Feather name="image" size={16} color={palette.primary} />
         <AppText color={palette.primary} fontSize={12} style={styles.label}>

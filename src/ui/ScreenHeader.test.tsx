@@ -36,22 +36,29 @@ describe('ScreenHeader', () => {
   });
 
   it.each([
-    [false, 1, palette.white],
-    [true, 0, palette.grayAA],
-  ])('with rightDisabled %p the action runs %p times', (rightDisabled, calls, color) => {
-    const rightAction = jest.fn();
-    render(
-      <ScreenHeader
-        title="Bank account"
-        rightText="Save"
-        rightAction={rightAction}
-        rightDisabled={rightDisabled}
-      />,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(rightAction).toHaveBeenCalledTimes(calls);
-    expect(flat(screen.getByText('Save')).color).toBe(color);
-  });
+    [false, 20, 1, palette.white],
+    [true, 20, 0, palette.grayAA],
+    // On the transparent band a white action would not show against the screen.
+    [false, 32, 1, palette.primary],
+    [true, 32, 0, palette.grayAA],
+  ])(
+    'with rightDisabled %p at size %p the action runs %p times',
+    (rightDisabled, titleSize, calls, color) => {
+      const rightAction = jest.fn();
+      render(
+        <ScreenHeader
+          title="Bank account"
+          titleSize={titleSize}
+          rightText="Save"
+          rightAction={rightAction}
+          rightDisabled={rightDisabled}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      expect(rightAction).toHaveBeenCalledTimes(calls);
+      expect(flat(screen.getByText('Save')).color).toBe(color);
+    },
+  );
 
   it.each([
     [() => false, 1],

@@ -40,6 +40,8 @@ export function ScreenHeader({
   children,
 }: Props) {
   const large = titleSize > FILLED_TITLE_UP_TO;
+  // White controls would vanish on the transparent band over a white screen.
+  const controlColor = large ? palette.primary : palette.white;
   const goBack = () => {
     if (!customBack()) navigation?.goBack();
   };
@@ -58,10 +60,17 @@ export function ScreenHeader({
           onPress={goBack}
           style={mainStyle.headerBack}
         >
-          <Ionicons name="arrow-back" size={mainStyle.back.fontSize} color={mainStyle.back.color} />
+          <Ionicons name="arrow-back" size={mainStyle.back.fontSize} color={controlColor} />
         </Pressable>
       ) : null}
-      <View style={[mainStyle.headerText, large && styles.largeTitle]} pointerEvents="none">
+      <View
+        style={[
+          mainStyle.headerText,
+          large && styles.largeTitle,
+          large && back && styles.afterBack,
+        ]}
+        pointerEvents="none"
+      >
         <AppText
           accessibilityRole="header"
           fontSize={titleSize}
@@ -85,7 +94,7 @@ export function ScreenHeader({
           <AppText
             fontWeight="400"
             fontFamily={fonts.primaryBold}
-            color={rightDisabled ? palette.grayAA : palette.white}
+            color={rightDisabled ? palette.grayAA : controlColor}
           >
             {rightText}
           </AppText>
@@ -100,4 +109,6 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: palette.primary, paddingBottom: 30 },
   large: { backgroundColor: 'transparent', paddingBottom: 40 },
   largeTitle: { paddingLeft: 20 },
+  // The left-aligned title starts after the arrow instead of under it.
+  afterBack: { paddingLeft: 50 },
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { dateDialogDouble } from '@/platform/datePicker/testing';
-import { imagePickerDouble } from '@/platform/imagePicker/testing';
 import { HOST_ANSWER, uploadDouble } from '@/platform/imageUpload/testing';
 import { placeSearchDouble } from '@/platform/placeSearch/testing';
 import { richTextDouble } from '@/platform/richText/testing';

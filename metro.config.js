@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { buildSettingsDigest } = require('./scripts/buildSettings');
@@ -13,5 +15,21 @@ const config = getSentryExpoConfig(__dirname, {
 config.cacheVersion = [config.cacheVersion, buildSettingsDigest(__dirname)]
   .filter(Boolean)
   .join('-');
+
+// The GraphQL client imports graphql-js and rxjs by their entry points, which would put a whole
+// GraphQL server library and every rxjs operator in the bundle; the app gets only the parts the
+// client uses (a test keeps these lists complete).
+const slimEntries = {
+  graphql: path.join(__dirname, 'src/app/graphql/graphqlLanguage.ts'),
+  rxjs: path.join(__dirname, 'src/app/graphql/rxjsParts.ts'),
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const slim = slimEntries[moduleName];
+  if (slim && context.originModulePath !== slim) return { type: 'sourceFile', filePath: slim };
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

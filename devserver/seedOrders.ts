@@ -65,7 +65,7 @@ function tickets(scheduleIds: string[], fixtures: TicketFixture[]): TicketRecord
 
 // Organizer-written HTML as the event editor stores it, including what a page must never run.
 const COMEDY_DESCRIPTION = [
-  '<h2>Four Saturdays of stand-up</h2>',
+  '<h2>Four weekends of stand-up</h2>',
   "<p>Lagos's sharpest comics, <em>live</em> at <strong>Terra Kulture</strong>.</p>",
   '<ul><li>Doors open at 7:30 PM</li><li>The show starts at 8:00 PM</li></ul>',
   '<ol><li>Opening acts</li><li>Headliner</li></ol>',

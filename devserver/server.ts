@@ -19,6 +19,7 @@ import { organizerSalesResolvers } from './resolvers/organizerSales';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
 import { shellResolvers } from './resolvers/shell';
 import { staffResolvers } from './resolvers/staff';
+import { ticketResolvers } from './resolvers/tickets';
 import { wishlistResolvers } from './resolvers/wishlist';
 import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
@@ -77,6 +78,7 @@ const resolvers = mergeResolvers(
   meetingResolvers,
   checkoutResolvers,
   discoveryResolvers,
+  ticketResolvers,
   eventWizardResolvers,
 );
 

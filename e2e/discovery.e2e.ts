@@ -77,7 +77,39 @@ test(
       assert.equal(variables.minPrice, null);
 
       await button(page, 'Ghana Tech Summit').click();
-      await expectText(page, 'About Event');
-      await page.waitForFunction(() => document.title === 'EventCheckout');
+      await expectScreen(page, 'EventCheckout');
+      await expectText(page, 'Ghana Tech Summit');
+    }),
+);
+
+test(
+  'a buyer picks a From date in the browser’s date field and searches from that day',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      await page.addInitScript(() => {
+        localStorage.setItem('role', 'guest');
+        localStorage.setItem('env', 'PRODUCTION');
+      });
+      await page.goto(app.appUrl);
+      await expectScreen(page, 'Discovery');
+      await expectText(page, 'Popular events');
+
+      await button(page, 'Filters').click();
+      await button(page, 'From').click();
+      const day = new Date(Date.now() + 3 * 86_400_000).toISOString().slice(0, 10);
+      await page.getByLabel('From date', { exact: true }).filter({ visible: true }).fill(day);
+      await button(page, 'OK').click();
+      const [year, month, date] = day.split('-');
+      await expectText(page, `${date}/${month}/${year}`);
+
+      const filtered = graphqlAnswer(page, 'filterEvents');
+      await button(page, 'Apply').click();
+      await filtered;
+      const variables = await lastRequest('filterEvents');
+      assert.equal(new Date(Number(variables.fromDate) * 1000).toISOString().slice(0, 10), day);
+      assert.equal(variables.toDate, null);
+      assert.equal(variables.country, 'NG');
     }),
 );

@@ -56,7 +56,11 @@ export const organizerResolvers = {
     // Only the account itself sees its events through `currentUser`.
     events: (user: UserRecord, _args: unknown, context: Context) =>
       context.viewer?.id === user.id
-        ? connection(context.state.events.filter((event) => event.organizerId === user.id))
+        ? connection(
+            context.state.events
+              .filter((event) => event.organizerId === user.id)
+              .sort((a, b) => a.startDate - b.startDate),
+          )
         : null,
   },
 

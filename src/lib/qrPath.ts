@@ -1,4 +1,4 @@
-import { create } from 'qrcode';
+import { create } from 'qrcode/lib/core/qrcode';
 
 export type QrDrawing = {
   /** Modules per side, without the quiet zone. */

@@ -44,7 +44,7 @@ export function eventRecord(
   };
 }
 
-/** Gives the account exactly these events, which the server lists in this order. */
+/** Gives the account exactly these events; the server lists them by start. */
 export function replaceEvents(
   server: DevServer,
   email: string,

@@ -16,7 +16,12 @@ export function authorizationFor(token: string | undefined): string {
 }
 
 // The discovery lists share one object without an id; their answers complete it field by field.
-const typePolicies = { DiscoveryEvents: { merge: true } };
+// Some event documents select the organizer without its id: that answer completes the organizer
+// that another document stored, instead of replacing it with a record the other cannot read.
+const typePolicies = {
+  DiscoveryEvents: { merge: true },
+  Event: { fields: { user: { merge: true } } },
+};
 
 export function createGraphqlClient({ uri, fetch }: Options) {
   const auth = new SetContextLink(async (previous) => ({

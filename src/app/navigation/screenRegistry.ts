@@ -39,6 +39,9 @@ import { OrderInformation } from '@/screens/organizer/reports/OrderInformation';
 import { PayoutDetails } from '@/screens/organizer/reports/PayoutDetails';
 import { PayoutHistory } from '@/screens/organizer/reports/PayoutHistory';
 import { SellTicket } from '@/screens/organizer/SellTicket';
+import { CreateTicket } from '@/screens/organizer/tickets/CreateTicket';
+import { EditTicket } from '@/screens/organizer/tickets/EditTicket';
+import { ViewTickets } from '@/screens/organizer/tickets/ViewTickets';
 import { CreateEventStaff } from '@/screens/checkin/staff/CreateEventStaff';
 import { EventStaffs } from '@/screens/checkin/staff/EventStaffs';
 import { ViewEventStaff } from '@/screens/checkin/staff/ViewEventStaff';
@@ -86,9 +89,9 @@ export const screenRegistry: Registry = {
   CreateEvent,
   EditEvent,
   SellTicket,
-  ViewTickets: PlaceholderScreen,
-  CreateTicket: PlaceholderScreen,
-  EditTicket: PlaceholderScreen,
+  ViewTickets,
+  CreateTicket,
+  EditTicket,
   BankDetails,
   BankSettings,
   PaymentSettings,

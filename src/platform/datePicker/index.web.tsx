@@ -23,7 +23,7 @@ export function DateDialog({
   const allowed = picked !== undefined && textOf(picked) >= textOf(minimumDate);
 
   return (
-    <View style={styles.sheet} accessibilityRole="none" aria-label={accessibilityLabel}>
+    <View style={styles.sheet}>
       {createElement('input', {
         type: withTime ? 'datetime-local' : 'date',
         'aria-label': accessibilityLabel,

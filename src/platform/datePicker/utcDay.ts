@@ -12,7 +12,8 @@ export function fromUtcDayText(text: string, timeOf: Date): Date | undefined {
   if (!match) return undefined;
   const picked = new Date(timeOf.getTime());
   picked.setUTCFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(picked.getTime()) ? undefined : picked;
+  // A day the month does not have would roll over into the next month.
+  return utcDayText(picked) === text ? picked : undefined;
 }
 
 /** The minute of `date` in UTC as "YYYY-MM-DDTHH:mm", the text of a date-and-time input. */

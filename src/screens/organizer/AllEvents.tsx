@@ -12,14 +12,13 @@ import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { mainStyle } from '@/ui/sharedStyles';
-import type { Tab } from '@/ui/TabSwitch';
-import { TabSwitch } from '@/ui/TabSwitch';
 
+import { AllEventsTabs } from './AllEventsTabs';
 import { useEventList } from './useEventList';
 
 type TabKey = 'current' | 'past' | 'drafts';
 
-const TABS: readonly (Tab<TabKey> & { empty: string })[] = [
+const TABS: readonly { name: string; key: TabKey; empty: string }[] = [
   { name: 'live', key: 'current', empty: 'you have no upcoming/live events' },
   { name: 'past', key: 'past', empty: 'you have no past events' },
   { name: 'draft', key: 'drafts', empty: 'you have no events in this category' },
@@ -51,10 +50,10 @@ export function AllEvents({ navigation, route }: ScreenProps<'AllEvents'>) {
     <ScreenContainer>
       <ScreenHeader title="all events" back navigation={navigation} />
       <ScrollView contentContainerStyle={mainStyle.content}>
-        <TabSwitch
-          tabs={TABS}
-          activeTab={tab.key}
-          onPress={(key) => setTabIndex(TABS.findIndex((candidate) => candidate.key === key))}
+        <AllEventsTabs
+          names={TABS.map((candidate) => candidate.name)}
+          active={tabIndex}
+          onChoose={setTabIndex}
         />
         <View style={styles.list}>
           {shown.length === 0 ? (

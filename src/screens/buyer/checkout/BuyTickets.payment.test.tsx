@@ -78,6 +78,21 @@ describe('BuyTickets, paying', () => {
     expect(screen.queryByText('Time Limit Reached')).toBeNull();
   });
 
+  it('lists the order items in the order the tickets were chosen', async () => {
+    const { server, params } = await openCheckout('laugh-out-lagos');
+    await pick('Front row', '2');
+    await pick('Standard', '1');
+    await continueToInformation();
+    fillBuyer();
+    await confirmPurchase('Pay now');
+    const purchaseOf = (name: string) =>
+      params.tickets.find((ticket) => ticket.name === name)?.ticketSchedules?.edges?.[0]?.node?.id;
+    expect(server.requests('createOrder')[0].variables.orderItems).toEqual([
+      { purchase: purchaseOf('Front row'), quantity: 2, discountCode: null },
+      { purchase: purchaseOf('Standard'), quantity: 1, discountCode: null },
+    ]);
+  });
+
   it('sends the attendees with the order, numbered over every ticket', async () => {
     const { server } = await openCheckout('yaba-book-swap');
     await pick('Swap pass', '2');
@@ -264,10 +279,16 @@ describe('BuyTickets, paying', () => {
 
   it('charges the wallet the order’s price and waits for its approval', async () => {
     const { server } = await atCardPayment();
+    // The price went up after the quote: the wallet is charged, and shows, the order's price.
+    const standard = server.state.events
+      .flatMap((event) => event.tickets)
+      .find((ticket) => ticket.id === '224');
+    standard!.price = '9000.0';
     await confirmPurchase('Pay with Chipper');
     expect(screen.getByText('Enter your Chipper tag to pay')).toBeOnTheScreen();
     const [order] = server.state.orders.slice(-1);
-    const walletPay = screen.getByRole('button', { name: 'Pay ₦8,000' });
+    expect(order.price).toBe('9000.0');
+    const walletPay = screen.getByRole('button', { name: 'Pay ₦9,000' });
     expect(walletPay).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Chipper Tag'), 'ngozi-eze');
     fireEvent.press(walletPay);

@@ -226,7 +226,6 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
         close={closeOverlay}
         confirm={releaseTickets}
       />
-      <TimeLimitReachedModal visible={timeUp} restart={releaseTickets} />
       {payment.order ? (
         <ChipperTagModal
           visible={payment.chipperVisible}
@@ -244,6 +243,8 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
         onCancel={payment.handlePaystackCancel}
         busyColor={palette.primary}
       />
+      {/* Last, so that it lies over every other sheet, the card sheet included. */}
+      <TimeLimitReachedModal visible={timeUp} restart={releaseTickets} />
     </ScreenContainer>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { ScreenProps } from '@/app/navigation/routes';
@@ -9,6 +10,7 @@ import type { Event } from '@/graphql/organizer/Event';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { allowConsole } from '@/test/console';
 import { flush, renderApp, stackRouteNames } from '@/test/render';
+import { AppText } from '@/ui/AppText';
 
 import { DiscoveryTile } from './DiscoveryTile';
 import { GuestEventRow } from './GuestEventRow';
@@ -121,6 +123,39 @@ describe('DiscoveryTile', () => {
     ));
     expect(screen.getByText(/^\d\d [A-Z][a-z]{2} - 07:30 PM \+ 0 More$/)).toBeOnTheScreen();
     expect(screen.getByText('29 Dec - 12:00 AM')).toBeOnTheScreen();
+  });
+
+  it('settles its date text once dates are known to remain, and keeps it', async () => {
+    const today = Math.floor(Date.now() / 1000 / DAY) * DAY;
+    const first = today + 7 * DAY + 19.5 * HOUR;
+    const later = first + 7 * DAY;
+    const withDates = (starts: number[]) =>
+      event({
+        repeats: 1,
+        schedules: { edges: starts.map((start) => schedule(start, start + HOUR)) },
+      });
+    // Each press of "Next dates" hands the tile the next list of dates.
+    const steps = [[first, later], [later]];
+    function Tile({ navigation }: { navigation: ScreenProps<'Discovery'>['navigation'] }) {
+      const [starts, setStarts] = useState<number[]>([]);
+      return (
+        <>
+          <DiscoveryTile navigation={navigation} event={withDates(starts)} />
+          <Pressable accessibilityRole="button" onPress={() => setStarts(steps.shift() ?? [])}>
+            <AppText>Next dates</AppText>
+          </Pressable>
+        </>
+      );
+    }
+    await draw((navigation) => <Tile navigation={navigation} />);
+    const startText = screen.getByText(/ - 07:30 PM$/).props.children;
+
+    fireEvent.press(screen.getByText('Next dates'));
+    const settled = screen.getByText(/\+ 1 More$/).props.children;
+    expect(settled).not.toBe(startText);
+
+    fireEvent.press(screen.getByText('Next dates'));
+    expect(screen.getByText(settled)).toBeOnTheScreen();
   });
 
   it.each<[string, string | null, boolean]>([

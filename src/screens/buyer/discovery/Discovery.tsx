@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useSession } from '@/app/session/SessionContext';
-import { interestsQuery } from '@/graphql/shell/interestsQuery';
 import { logError } from '@/lib/logError';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
@@ -31,6 +29,7 @@ import { SectionHeading } from './SectionHeading';
 import type { SearchKind } from './searchResultsParams';
 import { searchResultsParams } from './searchResultsParams';
 import { useDiscoveryLists } from './useDiscoveryLists';
+import { useInterests } from './useInterests';
 import { wishlistToggle } from './wishlistToggle';
 
 type Sheet = 'filters' | 'country' | 'signIn' | null;
@@ -43,7 +42,7 @@ export function Discovery({ navigation }: ScreenProps<'Discovery'>) {
   const [keyword, setKeyword] = useState('');
   const [sheet, setSheet] = useState<Sheet>(null);
   const { lists, ranges, refreshing, refresh } = useDiscoveryLists(country.code);
-  const interests = useQuery(interestsQuery);
+  const { interests, loading: interestsLoading } = useInterests();
   const closeSheet = () => setSheet(null);
 
   const toggleWishlist = wishlistToggle({
@@ -160,15 +159,11 @@ export function Discovery({ navigation }: ScreenProps<'Discovery'>) {
         )}
       </ScrollView>
       <Modal
-        visible={sheet === 'filters' && !interests.loading}
+        visible={sheet === 'filters' && !interestsLoading}
         animationType="slide"
         onRequestClose={closeSheet}
       >
-        <DiscoveryFilters
-          interests={interests.data?.interests ?? undefined}
-          country={country.code}
-          close={closeSheet}
-        />
+        <DiscoveryFilters interests={interests} country={country.code} close={closeSheet} />
       </Modal>
       <Modal
         visible={sheet === 'country'}

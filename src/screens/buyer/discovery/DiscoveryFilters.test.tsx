@@ -5,6 +5,7 @@ import type { SearchScreenParams } from '@/app/navigation/routes';
 import type { DateChoice } from '@/lib/discoveryDates';
 import { filterDateRange } from '@/lib/discoveryDates';
 import { dateDialogDouble } from '@/platform/datePicker/testing';
+import { allowConsole } from '@/test/console';
 import { flush, renderApp } from '@/test/render';
 
 import type { DevServer } from '../../../../devserver/server';
@@ -112,6 +113,29 @@ describe('DiscoveryFilters', () => {
     fireEvent.press(chip);
     await press('Apply');
     expect(appliedSearch().variables).toMatchObject({ category: '2' });
+  });
+
+  it('offers only "All" without a catalogue, and opens one search for a double press', async () => {
+    const server = createDevServer();
+    server.failNext(null, { kind: 'graphql', message: 'Catalogue unavailable' });
+    allowConsole('warn', /^interests failed: Catalogue unavailable/);
+    await openDiscovery(server);
+    await openFilters();
+    expect(button('All')).toBeSelected();
+    expect(screen.queryByRole('button', { name: 'business' })).toBeNull();
+
+    const apply = button('Apply');
+    // Both presses land before the sheet has closed.
+    act(() => {
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+    });
+    await flush();
+    expect(appliedSearch().variables).toMatchObject({ category: null });
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      'Discovery',
+      'SearchScreen',
+    ]);
   });
 
   it('searches from a picked From date without an end, and between From and To', async () => {

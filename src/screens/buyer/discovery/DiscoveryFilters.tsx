@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -76,7 +76,11 @@ export function DiscoveryFilters({ interests, country, close }: Props) {
     choose({ dateType: 'calendar' });
   };
 
+  // A second press before the sheet has closed must not open a second search.
+  const applied = useRef(false);
   const apply = () => {
+    if (applied.current) return;
+    applied.current = true;
     const variables = filterVariables(choice, toDate, country, Date.now());
     setFilters(choice);
     navigation.push('SearchScreen', { title: 'Search Results', type: 'search', variables });

@@ -1,10 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useSession } from '@/app/session/SessionContext';
-import { interestsQuery } from '@/graphql/shell/interestsQuery';
 import { logError } from '@/lib/logError';
 import { AppText } from '@/ui/AppText';
 import { GuestFooterNavigation } from '@/ui/GuestFooterNavigation';
@@ -20,6 +18,7 @@ import { SearchBar } from '../components/SearchBar';
 import { SignInPromptModal } from '../components/SignInPromptModal';
 import { useWishlist } from '../wishlist/useWishlist';
 import { DiscoveryFilters } from './DiscoveryFilters';
+import { useInterests } from './useInterests';
 import { useSearchResults } from './useSearchResults';
 import { wishlistToggle } from './wishlistToggle';
 
@@ -30,7 +29,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
   const { loggedIn } = useSession();
   const wishlist = useWishlist();
   const { shown, loading, refreshing, refresh, narrow } = useSearchResults(params);
-  const interests = useQuery(interestsQuery);
+  const { interests, loading: interestsLoading } = useInterests();
   const [filtersShown, setFiltersShown] = useState(false);
   const [signInShown, setSignInShown] = useState(false);
 
@@ -99,12 +98,12 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
         )}
       </View>
       <Modal
-        visible={filtersShown && !interests.loading}
+        visible={filtersShown && !interestsLoading}
         animationType="slide"
         onRequestClose={() => setFiltersShown(false)}
       >
         <DiscoveryFilters
-          interests={interests.data?.interests ?? undefined}
+          interests={interests}
           country={country}
           close={() => setFiltersShown(false)}
         />

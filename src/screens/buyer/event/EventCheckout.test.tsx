@@ -229,7 +229,7 @@ describe('EventCheckout', () => {
   it('draws the description without its script, and opens its web links in the browser', async () => {
     await openEvent({ slug: 'eko-comedy-weekends' });
 
-    expect(screen.getByText('Four Saturdays of stand-up')).toBeOnTheScreen();
+    expect(screen.getByText('Four weekends of stand-up')).toBeOnTheScreen();
     expect(screen.getByText('Doors open at 7:30 PM')).toBeOnTheScreen();
     expect(screen.getByText('No recording during the show.')).toBeOnTheScreen();
     expect(screen.queryByText(/gotcha|<script|onerror|steal/)).toBeNull();

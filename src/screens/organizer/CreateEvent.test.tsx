@@ -21,6 +21,7 @@ import {
 import { flush, stackHistory } from '@/test/render';
 
 import type { DevServer } from '../../../devserver/server';
+import { createDevServer } from '../../../devserver/server';
 
 const UPLOADED = HOST_ANSWER.eager[0].secure_url;
 
@@ -350,6 +351,17 @@ describe('CreateEvent', () => {
     expect(screen.getByText('event created')).toBeOnTheScreen();
     expect(screen.getByText('your meeting link was not set up: zoom is down')).toBeOnTheScreen();
     expect(server.requests('createEvent')).toHaveLength(1);
+  });
+
+  it('leaves the category sheet empty, without a message, when the categories do not load', async () => {
+    allowConsole('warn', /^Loading the event categories failed:/);
+    const server = createDevServer();
+    server.failNext(null, { kind: 'network' });
+    await openWizard({ name: 'CreateEvent', params: { eventType: 'live event' } }, server);
+    await press('event category');
+    expect(screen.getByText('select event category', { exact: true })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   it('shows the time as picked in the phone of another zone', async () => {

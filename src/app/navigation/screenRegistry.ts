@@ -54,7 +54,6 @@ import { BuyTickets } from '@/screens/buyer/checkout/BuyTickets';
 import { AwaitConfirmation } from '@/screens/buyer/outcome/AwaitConfirmation';
 import { OrderComplete } from '@/screens/buyer/outcome/OrderComplete';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './routes';
 
 type Registry = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { dateDialogDouble } from '@/platform/datePicker/testing';
@@ -157,6 +158,19 @@ describe('CreateEvent', () => {
     expect(alerts()).toEqual([]);
     await press('Go back');
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('CreateEvent');
+  });
+
+  it("moves back a page with the phone's back button", async () => {
+    await openCreate();
+    await fillDetails();
+    await press('next');
+    expect(screen.getByText('social details')).toBeOnTheScreen();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await flush();
+    expect(screen.getByText('event details')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreateEvent');
   });
 
   it('tells at the bottom of page 3 why "done" refused, for a field on another page', async () => {

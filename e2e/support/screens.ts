@@ -29,6 +29,8 @@ const screenSigns: Record<string, string> = {
   AwaitConfirmation: 'Awaiting confirmation',
   BankDetails: 'Edit Bank Details',
   EventType: 'an event that is happening virtually',
+  CreateEvent: 'event details',
+  EditEvent: 'event details',
   BankSettings: 'Edit Payment Details',
   PaymentSettings: 'How frequently do you want to receive payouts of ticket sales?',
   OrderNotificationSettings: 'How frequently should we send you order notifications by email?',

@@ -17,7 +17,15 @@ export function CalendarIllustration() {
       <Circle cx={89} cy={22} r={6} fill="#FFFFFF" />
       <Rect x={31} y={0} width={6} height={22} rx={3} fill="#C6C6C5" />
       <Rect x={86} y={0} width={6} height={22} rx={3} fill="#C6C6C5" />
-      <Text x={61.5} y={102} fontSize={52} fontWeight="bold" fill="#008897" textAnchor="middle">
+      <Text
+        x={61.5}
+        y={102}
+        fontSize={52}
+        fontWeight="bold"
+        fontFamily="sans-serif"
+        fill="#008897"
+        textAnchor="middle"
+      >
         21
       </Text>
     </Svg>

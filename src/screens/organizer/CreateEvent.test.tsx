@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { dateDialogDouble } from '@/platform/datePicker/testing';
-import { imagePickerDouble } from '@/platform/imagePicker/testing';
 import { HOST_ANSWER, uploadDouble } from '@/platform/imageUpload/testing';
 import { placeSearchDouble } from '@/platform/placeSearch/testing';
 import { richTextDouble } from '@/platform/richText/testing';
@@ -22,6 +22,7 @@ import {
 import { flush, stackHistory } from '@/test/render';
 
 import type { DevServer } from '../../../devserver/server';
+import { createDevServer } from '../../../devserver/server';
 
 const UPLOADED = HOST_ANSWER.eager[0].secure_url;
 
@@ -157,6 +158,19 @@ describe('CreateEvent', () => {
     expect(alerts()).toEqual([]);
     await press('Go back');
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('CreateEvent');
+  });
+
+  it("moves back a page with the phone's back button", async () => {
+    await openCreate();
+    await fillDetails();
+    await press('next');
+    expect(screen.getByText('social details')).toBeOnTheScreen();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await flush();
+    expect(screen.getByText('event details')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreateEvent');
   });
 
   it('tells at the bottom of page 3 why "done" refused, for a field on another page', async () => {
@@ -351,6 +365,17 @@ describe('CreateEvent', () => {
     expect(screen.getByText('event created')).toBeOnTheScreen();
     expect(screen.getByText('your meeting link was not set up: zoom is down')).toBeOnTheScreen();
     expect(server.requests('createEvent')).toHaveLength(1);
+  });
+
+  it('leaves the category sheet empty, without a message, when the categories do not load', async () => {
+    allowConsole('warn', /^Loading the event categories failed:/);
+    const server = createDevServer();
+    server.failNext(null, { kind: 'network' });
+    await openWizard({ name: 'CreateEvent', params: { eventType: 'live event' } }, server);
+    await press('event category');
+    expect(screen.getByText('select event category', { exact: true })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   it('shows the time as picked in the phone of another zone', async () => {

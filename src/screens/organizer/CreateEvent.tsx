@@ -51,6 +51,7 @@ export function CreateEvent({ navigation, route }: ScreenProps<'CreateEvent'>) {
       }
       overlay={form.overlay}
       result={result}
+      closePickers={() => form.setOpenPicker(null)}
     >
       {page === 1 ? (
         <EventDetailsPage

@@ -251,3 +251,17 @@ describe('EditEvent', () => {
     });
   });
 });
+
+describe('EditEvent handed an event without its repeat settings', () => {
+  it('reads them from the server and sends them back unchanged', async () => {
+    const { server, event } = await editedEvent({ eventType: 'live' });
+    const { repeats: _repeats, frequency: _frequency, ...partial } = event;
+    await openWizard({ name: 'EditEvent', params: { event: partial } }, server);
+    await press('next');
+    await press('done');
+    expect(server.requests('editEvent')[0].variables).toMatchObject({
+      repeats: 2,
+      frequency: 'weekly',
+    });
+  });
+});

@@ -53,6 +53,7 @@ export function EditEvent({ navigation, route }: ScreenProps<'EditEvent'>) {
       }
       overlay={form.overlay}
       result={result}
+      closePickers={() => form.setOpenPicker(null)}
     >
       {page === 1 ? (
         <EventDetailsPage

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/routes';
 import { ErrorLine } from '@/ui/form/ErrorLine';
@@ -26,6 +26,8 @@ type Props = {
   overlay: string | null;
   /** Takes the form's place for good once the work is done. */
   result: ReactNode;
+  /** Closes both date pickers. */
+  closePickers: () => void;
   children: ReactNode;
 };
 
@@ -39,6 +41,7 @@ export function EventWizardFrame({
   button,
   overlay,
   result,
+  closePickers,
   children,
 }: Props) {
   // The phone's back button moves between pages as the header's arrow does.
@@ -53,11 +56,15 @@ export function EventWizardFrame({
 
   if (result) return <ScreenContainer>{result}</ScreenContainer>;
 
+  // Inline pickers on older iPhones would sit under the keyboard.
+  const pickersUnderKeyboard =
+    Platform.OS === 'ios' && Number.parseInt(String(Platform.Version), 10) < 14;
+
   // An error of a field that this page does not show is told at the bottom, never hidden.
   const bottomError = isFieldOnPage(error.field, page) ? '' : error.text.toLowerCase();
 
   return (
-    <ScreenContainer>
+    <ScreenContainer _keyboardDidShow={pickersUnderKeyboard ? closePickers : undefined}>
       <ScreenHeader title={pageTitle} back customBack={onBack} navigation={navigation} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         {children}

@@ -1,8 +1,9 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 
 import type { EventParam } from '@/app/navigation/routeRecords';
 import { editEvent } from '@/graphql/organizer/editEvent';
+import { event as eventQuery } from '@/graphql/organizer/eventQuery';
 import { uploadEventImage } from '@/lib/imageUpload/uploadEventImage';
 import { isMeetingChoiceComplete } from '@/lib/meetingChoice';
 
@@ -49,6 +50,7 @@ export function useEditEvent(event: EventParam, meetingMode: boolean) {
   const { values, page, setPage, setError, setOverlay } = form;
   const [outcome, setOutcome] = useState<EditOutcome | null>(null);
   const [edit] = useMutation(editEvent);
+  const client = useApolloClient();
   const setUpMeeting = useMeetingSetup();
   const saving = useRef(false);
 
@@ -86,6 +88,26 @@ export function useEditEvent(event: EventParam, meetingMode: boolean) {
     }
   };
 
+  /**
+   * The event's repeats and frequency, sent back unchanged: read from the server when the event
+   * was handed over without them, so a repeating event never becomes a one-off by omission.
+   */
+  const repeatSettings = async () => {
+    if (event.repeats != null && event.frequency != null) {
+      return { repeats: event.repeats, frequency: event.frequency };
+    }
+    const { data } = await client.query({
+      query: eventQuery,
+      variables: { slug: event.slug ?? '' },
+    });
+    const stored = data?.findBySlug;
+    if (!stored) throw new EmptyAnswer();
+    return {
+      repeats: event.repeats ?? stored.repeats ?? 0,
+      frequency: event.frequency ?? stored.frequency ?? 'once',
+    };
+  };
+
   const saveEventEdits = async () => {
     if (saving.current) return;
     const failed = check();
@@ -94,6 +116,7 @@ export function useEditEvent(event: EventParam, meetingMode: boolean) {
       return;
     }
     await once(async () => {
+      const repeats = await repeatSettings();
       let headerImage = event.headerImage;
       if (values.image) {
         const upload = await uploadEventImage(form.uploader, values.image, form.uploadingScreen);
@@ -114,9 +137,7 @@ export function useEditEvent(event: EventParam, meetingMode: boolean) {
           lng: values.lng,
           startDate: unixSeconds(values.start),
           endDate: unixSeconds(values.end),
-          // Sent back exactly as the event holds them.
-          repeats: event.repeats ?? 0,
-          frequency: event.frequency ?? 'once',
+          ...repeats,
           twitter: values.twitter,
           facebook: values.facebook,
           website: values.website,

@@ -7,7 +7,7 @@ import { SCREEN_TIMEOUT_MS } from './timeouts';
  * and that is accepted too, so a screen's issue can replace its placeholder without touching the
  * tests that pass through it; add the screen here when it lands.
  */
-const screenSigns: Record<string, string> = {
+export const screenSigns: Record<string, string> = {
   SelectUser: 'Select user type',
   GuestSignIn: 'Sign in',
   GuestLanding: 'Find events you love',
@@ -51,6 +51,10 @@ const screenSigns: Record<string, string> = {
   FindGuest: 'Please search a name or email that has an order',
   GuestProfile: 'Ticket information',
   Guests: 'not checked in',
+  Profile: 'Profile',
+  Interests: 'interests',
+  AboutAccount: 'Create your account',
+  ConfirmEmail: 'Confirm your e-mail',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

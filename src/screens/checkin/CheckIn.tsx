@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import { loginSupportUserBasic } from '@/graphql/checkin/loginSupportUserBasic';
@@ -14,6 +13,7 @@ import { fonts } from '@/ui/fonts';
 import { FooterNavigation } from '@/ui/FooterNavigation';
 import { Loader } from '@/ui/Loader';
 import { palette } from '@/ui/palette';
+import { primaryRefreshControl, usePullToRefresh } from '@/ui/pullToRefresh';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
@@ -35,7 +35,6 @@ export function openForAdmission(list: readonly Event[], nowSeconds: number): Ev
 export function CheckIn({ navigation }: ScreenProps<'CheckIn'>) {
   const { role, staff } = useStoredDoorRole();
   const organizer = role === 'organizer';
-  const [refreshing, setRefreshing] = useState(false);
 
   const organizerEvents = useQuery(eventsQuery, {
     skip: !organizer,
@@ -60,13 +59,9 @@ export function CheckIn({ navigation }: ScreenProps<'CheckIn'>) {
     list = nodes(staffData.loginSupportUser?.events);
   }
 
+  const pull = usePullToRefresh(() => active.refetch());
   const refresh = () => {
-    if (role === '') return;
-    setRefreshing(true);
-    active
-      .refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
+    if (role !== '') pull.refresh();
   };
 
   return (
@@ -75,14 +70,7 @@ export function CheckIn({ navigation }: ScreenProps<'CheckIn'>) {
       <ScrollView
         testID="check-in-events"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[palette.primary]}
-            tintColor={palette.primary}
-          />
-        }
+        refreshControl={primaryRefreshControl(pull.refreshing, refresh)}
       >
         <AppText fontSize={20} fontWeight="600" fontFamily={fonts.primaryBold}>
           Live events

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { allowConsole } from '@/test/console';
 import type { StoredSession } from '@/test/render';
 import { renderApp, staffSession } from '@/test/render';
 
@@ -120,5 +121,35 @@ describe('every built route opened by its name', () => {
     });
     expect(currentRoute()).toBe(route);
     expect(screen.queryAllByText(sign, { exact: false })).not.toHaveLength(0);
+  });
+});
+
+/** From now on every answer holds its root fields as null, as a partial answer may. */
+function answerNullFields(server: DevServer) {
+  const handle = server.handle;
+  server.handle = async (request) => {
+    const answer = await handle(request);
+    const body = answer.body as { data?: Record<string, unknown> | null };
+    if (!body?.data) return answer;
+    const data = Object.fromEntries(Object.keys(body.data).map((field) => [field, null]));
+    return { ...answer, body: { ...body, data } };
+  };
+}
+
+describe('every built route opened by its name against null answers', () => {
+  it.each(cases)('%s: %s %j does not fail', async (who, route, routeParams) => {
+    // What a screen writes to the debug log of such an answer is its own affair; a crash is not.
+    allowConsole('warn', /./);
+    const server = createDevServer();
+    await renderApp({ server, stored: sessions[who](server) });
+    answerNullFields(server);
+    await act(async () => {
+      (navigationRef.navigate as (name: string, params?: object) => void)(route, routeParams);
+    });
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(currentRoute()).toBe(route);
   });
 });

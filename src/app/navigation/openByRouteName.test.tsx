@@ -124,25 +124,34 @@ describe('every built route opened by its name', () => {
   });
 });
 
-/** From now on every answer holds its root fields as null, as a partial answer may. */
-function answerNullFields(server: DevServer) {
+type Spoilt = 'null fields' | 'a refusal';
+
+/** From now on every answer is spoilt: its root fields null, as a partial answer may be, or refused. */
+function spoilAnswers(server: DevServer, how: Spoilt) {
   const handle = server.handle;
   server.handle = async (request) => {
     const answer = await handle(request);
     const body = answer.body as { data?: Record<string, unknown> | null };
+    if (how === 'a refusal') {
+      return { status: 200, body: { errors: [{ message: 'Service unavailable' }], data: null } };
+    }
     if (!body?.data) return answer;
     const data = Object.fromEntries(Object.keys(body.data).map((field) => [field, null]));
     return { ...answer, body: { ...body, data } };
   };
 }
 
-describe('every built route opened by its name against null answers', () => {
-  it.each(cases)('%s: %s %j does not fail', async (who, route, routeParams) => {
+const spoiltCases = (['null fields', 'a refusal'] as const).flatMap((how) =>
+  cases.map(([who, route, routeParams]) => [how, who, route, routeParams] as const),
+);
+
+describe('every built route opened by its name against spoilt answers', () => {
+  it.each(spoiltCases)('%s: %s: %s %j does not fail', async (how, who, route, routeParams) => {
     // What a screen writes to the debug log of such an answer is its own affair; a crash is not.
     allowConsole('warn', /./);
     const server = createDevServer();
     await renderApp({ server, stored: sessions[who](server) });
-    answerNullFields(server);
+    spoilAnswers(server, how);
     await act(async () => {
       (navigationRef.navigate as (name: string, params?: object) => void)(route, routeParams);
     });

@@ -7,6 +7,7 @@ import { filterEvents } from '@/graphql/buyer/filterEvents';
 import { nodes } from '@/lib/connection';
 import { discoveryRanges } from '@/lib/discoveryDates';
 
+import { interestId } from './seed';
 import type { DevServer } from './server';
 import { createDevServer } from './server';
 import { send } from './testing';
@@ -78,7 +79,7 @@ describe('filterEvents', () => {
     ],
     [
       'one category',
-      { category: '2' },
+      { category: interestId('music & performances') },
       ['Lagos Jazz Night', 'Accra Highlife Festival'],
       ['Lekki Sunrise Yoga'],
     ],

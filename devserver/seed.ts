@@ -43,15 +43,25 @@ export function seedAccount(email: string): SeedAccount {
   return account;
 }
 
+// The server's catalogue keys; the filter sheet draws a chip label for each of them.
 export const seedInterestNames = [
   'arts & culture',
-  'music',
-  'food & drink',
-  'tech',
-  'sports',
   'business',
-  'nightlife',
-  'comedy',
+  'career',
+  'charity & aid',
+  'children & youth',
+  'community',
+  'fashion & design',
+  'food & drink',
+  'government',
+  'investments',
+  'media & film',
+  'music & performances',
+  'schools & education',
+  'spirituality & religion',
+  'sports & fitness',
+  'startups & small business',
+  'technology & science',
 ] as const;
 
 // Hashing is deliberately slow; seeded passwords are hashed once per process, not per reset.
@@ -92,7 +102,7 @@ const accountFixtures: AccountFixture[] = [
     country: 'NG',
     paymentProvider: null,
     bankAccount: null,
-    interests: ['music', 'food & drink', 'comedy'],
+    interests: ['music & performances', 'food & drink', 'media & film'],
     createdAt: '2025-09-14T10:12:03Z',
   },
   {
@@ -126,7 +136,7 @@ const accountFixtures: AccountFixture[] = [
       accountName: 'Tunde Bakare',
       accountNumber: '0123456789',
     },
-    interests: ['music', 'nightlife', 'tech'],
+    interests: ['music & performances', 'community', 'technology & science'],
     createdAt: '2025-06-21T08:05:44Z',
   },
   {
@@ -146,7 +156,7 @@ const accountFixtures: AccountFixture[] = [
       accountName: 'Accra Live Events',
       accountNumber: '1441000123',
     },
-    interests: ['music', 'arts & culture', 'nightlife'],
+    interests: ['music & performances', 'arts & culture', 'community'],
     createdAt: '2025-07-30T14:22:10Z',
   },
   {
@@ -161,7 +171,7 @@ const accountFixtures: AccountFixture[] = [
     country: 'NG',
     paymentProvider: null,
     bankAccount: null,
-    interests: ['business', 'tech'],
+    interests: ['business', 'technology & science'],
     createdAt: '2025-11-08T09:00:00Z',
   },
 ];
@@ -254,7 +264,7 @@ function seedEvents(now: number): EventRecord[] {
       repeats: 0,
       frequency: 'once',
       oneOnOneEvent: false,
-      interestId: interestId('music'),
+      interestId: interestId('music & performances'),
       organizerId: '3',
       headerImage: image('lagos-jazz-night'),
       discoveryImage: image('lagos-jazz-night-tile'),
@@ -301,7 +311,7 @@ function seedEvents(now: number): EventRecord[] {
       repeats: 0,
       frequency: 'once',
       oneOnOneEvent: false,
-      interestId: interestId('tech'),
+      interestId: interestId('technology & science'),
       organizerId: '3',
       headerImage: image('lagos-tech-mixer'),
       discoveryImage: image('lagos-tech-mixer-tile'),
@@ -366,7 +376,7 @@ function seedEvents(now: number): EventRecord[] {
       repeats: 0,
       frequency: 'once',
       oneOnOneEvent: false,
-      interestId: interestId('music'),
+      interestId: interestId('music & performances'),
       organizerId: '4',
       headerImage: image('accra-highlife-festival'),
       discoveryImage: image('accra-highlife-festival-tile'),

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { fromHundredths } from './money';
 import type { Purchase } from './orders';
 import { findPurchase, findTicket, ticketAmounts } from './orders';
+import { interestId } from './seed';
 import type {
   CheckInLogRecord,
   DevState,
@@ -103,7 +104,7 @@ export function seedBuyerEvents(nowSeconds: number): EventRecord[] {
       endDate: comedySchedules[3].endDate,
       repeats: 3,
       frequency: 'weekly',
-      interestId: '8',
+      interestId: interestId('music & performances'),
       organizerId: '3',
       headerImage: image('eko-comedy-weekends'),
       discoveryImage: image('eko-comedy-weekends-tile'),
@@ -163,7 +164,7 @@ export function seedBuyerEvents(nowSeconds: number): EventRecord[] {
       startDate: wineStart,
       endDate: wineStart + 3 * HOUR,
       oneOnOneEvent: true,
-      interestId: '3',
+      interestId: interestId('food & drink'),
       organizerId: '3',
       headerImage: image('ikoyi-wine-tasting'),
       schedules: [{ id: '1521', startDate: wineStart, endDate: wineStart + 3 * HOUR }],
@@ -191,7 +192,7 @@ export function seedBuyerEvents(nowSeconds: number): EventRecord[] {
       address: 'Alliance Française, Liberation Link, Airport Residential Area, Accra',
       startDate: soulStart,
       endDate: soulStart + 4 * HOUR,
-      interestId: '2',
+      interestId: interestId('music & performances'),
       organizerId: '4',
       headerImage: image('afro-soul-live'),
       discoveryImage: image('afro-soul-live-tile'),
@@ -229,7 +230,7 @@ export function seedBuyerEvents(nowSeconds: number): EventRecord[] {
       address: 'Co-Creation Hub, 294 Herbert Macaulay Way, Yaba, Lagos',
       startDate: swapStart,
       endDate: swapStart + 4 * HOUR,
-      interestId: '1',
+      interestId: interestId('arts & culture'),
       organizerId: '3',
       headerImage: image('yaba-book-swap'),
       schedules: [{ id: '1541', startDate: swapStart, endDate: swapStart + 4 * HOUR }],

@@ -56,7 +56,11 @@ describe('sign-in', () => {
       phone: '+2348031234567',
       accountType: 'personal',
       bankAccount: null,
-      interests: [{ name: 'music' }, { name: 'food & drink' }, { name: 'comedy' }],
+      interests: [
+        { name: 'music & performances' },
+        { name: 'food & drink' },
+        { name: 'media & film' },
+      ],
       setting: { notifications: 'instant', settlements: 'daily' },
     });
   });
@@ -176,16 +180,26 @@ describe('accounts', () => {
           }
         }
       `,
-      { interestChoices: [{ name: 'tech' }, { name: 'sports' }, { name: 'nightlife' }] },
+      {
+        interestChoices: [
+          { name: 'technology & science' },
+          { name: 'sports & fitness' },
+          { name: 'community' },
+        ],
+      },
       token,
     );
 
     expect(answer.data?.createUpdateInterest).toEqual([
-      { id: '4', name: 'tech' },
-      { id: '5', name: 'sports' },
-      { id: '7', name: 'nightlife' },
+      { id: '17', name: 'technology & science' },
+      { id: '15', name: 'sports & fitness' },
+      { id: '6', name: 'community' },
     ]);
-    expect(server.state.users.get(ada.email)?.interests).toEqual(['tech', 'sports', 'nightlife']);
+    expect(server.state.users.get(ada.email)?.interests).toEqual([
+      'technology & science',
+      'sports & fitness',
+      'community',
+    ]);
   });
 
   it('deletes the account: its token no longer answers and it can no longer sign in', async () => {
@@ -202,7 +216,11 @@ describe('accounts', () => {
   it.each([
     ['editUser', editUser, { firstName: 'X' }],
     ['changePassword', changePassword, { currentPassword: 'a', newPassword: 'Fresh#Pass1' }],
-    ['createUpdateInterest', createUpdateInterest, { interestChoices: [{ name: 'music' }] }],
+    [
+      'createUpdateInterest',
+      createUpdateInterest,
+      { interestChoices: [{ name: 'music & performances' }] },
+    ],
     ['deleteUser', deleteUser, {}],
   ])('refuses %s without a signed-in account', async (_name, document, variables) => {
     const answer = await send(server, document, variables);

@@ -249,7 +249,8 @@ export const orderResolvers = {
   },
 
   Event: {
-    // Only the organizer, and staff given the event, see who bought tickets for it.
+    // Only the organizer, and staff given the event, see who bought tickets for it (the sales
+    // history and the door's guest lists); anyone else reads no list at all.
     orders: (event: EventRecord, _args: unknown, context: Context) => {
       const { viewer, staffViewer, state } = context;
       const allowed =

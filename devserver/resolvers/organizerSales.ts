@@ -205,14 +205,4 @@ export const organizerSalesResolvers = {
       return order;
     },
   },
-
-  Event: {
-    // Only the organizer reads an event's orders.
-    orders: (event: EventRecord, _args: unknown, context: Context) =>
-      context.viewer?.id === event.organizerId
-        ? connection(
-            [...ordersOfEvent(context.state, event.id)].sort((a, b) => b.createdAt - a.createdAt),
-          )
-        : null,
-  },
 } satisfies Resolvers;

@@ -31,11 +31,16 @@ export function requireViewer(context: Context): UserRecord {
   return context.viewer;
 }
 
+/** Joins the areas' resolvers; a field that two areas both answer is refused, not overridden. */
 export function mergeResolvers(...maps: Resolvers[]): Resolvers {
   const merged: Resolvers = {};
   for (const map of maps) {
     for (const [typeName, fields] of Object.entries(map)) {
-      merged[typeName] = { ...merged[typeName], ...fields };
+      const existing = merged[typeName] ?? {};
+      for (const field of Object.keys(fields)) {
+        if (field in existing) throw new Error(`${typeName}.${field} is resolved twice`);
+      }
+      merged[typeName] = { ...existing, ...fields };
     }
   }
   return merged;

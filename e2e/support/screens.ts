@@ -7,7 +7,7 @@ import { SCREEN_TIMEOUT_MS } from './timeouts';
  * and that is accepted too, so a screen's issue can replace its placeholder without touching the
  * tests that pass through it; add the screen here when it lands.
  */
-const screenSigns: Record<string, string> = {
+export const screenSigns: Record<string, string> = {
   SelectUser: 'Select user type',
   GuestSignIn: 'Sign in',
   GuestLanding: 'Find events you love',
@@ -56,6 +56,10 @@ const screenSigns: Record<string, string> = {
   ViewTickets: 'add ticket',
   CreateTicket: 'ticket details',
   EditTicket: 'ticket details',
+  Profile: 'Profile',
+  Interests: 'interests',
+  AboutAccount: 'Create your account',
+  ConfirmEmail: 'Confirm your e-mail',
 };
 
 /** Waits until the text is on screen, as a person would read it. */

@@ -33,31 +33,37 @@ async function press(name: string) {
 
 describe('Interests', () => {
   it('saves a third choice as plain names, in the order chosen, and goes back', async () => {
-    const { server } = await openInterests(cached('music', 'nightlife'));
+    const { server } = await openInterests(cached('music & performances', 'community'));
     expect(
       screen.getByText('select up to three interests that describe the events you organize'),
     ).toBeOnTheScreen();
-    expect(tile('music')).toBeChecked();
-    expect(tile('tech')).not.toBeChecked();
+    expect(tile('music & performances')).toBeChecked();
+    expect(tile('technology & science')).not.toBeChecked();
     expect(saveButton()).toBeDisabled();
 
-    await press('music');
-    await press('tech');
-    await press('comedy');
+    await press('music & performances');
+    await press('technology & science');
+    await press('media & film');
     expect(saveButton()).toBeEnabled();
     fireEvent.press(saveButton());
     await flush();
 
     expect(server.requests('createUpdateInterest').map((request) => request.variables)).toEqual([
-      { interestChoices: [{ name: 'nightlife' }, { name: 'tech' }, { name: 'comedy' }] },
+      {
+        interestChoices: [
+          { name: 'community' },
+          { name: 'technology & science' },
+          { name: 'media & film' },
+        ],
+      },
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Events');
   });
 
   it('refuses a fourth choice with the notice at the top for 3000 ms', async () => {
     const show = jest.spyOn(Toast, 'show');
-    await openInterests(cached('music', 'nightlife', 'tech'));
-    await press('comedy');
+    await openInterests(cached('music & performances', 'community', 'technology & science'));
+    await press('media & film');
     expect(screen.getByText(LIMIT_NOTICE)).toBeOnTheScreen();
     expect(show).toHaveBeenCalledWith({
       type: 'none',
@@ -66,22 +72,24 @@ describe('Interests', () => {
       visibilityTime: 3000,
     });
     show.mockRestore();
-    expect(tile('comedy')).not.toBeChecked();
+    expect(tile('media & film')).not.toBeChecked();
     expect(saveButton()).toBeEnabled();
   });
 
   it('saves a starting list of more than three unchanged', async () => {
-    const { server } = await openInterests(cached('music', 'nightlife', 'tech', 'sports'));
-    await press('comedy');
+    const { server } = await openInterests(
+      cached('music & performances', 'community', 'technology & science', 'sports & fitness'),
+    );
+    await press('media & film');
     expect(screen.getByText(LIMIT_NOTICE)).toBeOnTheScreen();
     fireEvent.press(saveButton());
     await flush();
     expect(server.requests('createUpdateInterest')[0].variables).toEqual({
       interestChoices: [
-        { name: 'music' },
-        { name: 'nightlife' },
-        { name: 'tech' },
-        { name: 'sports' },
+        { name: 'music & performances' },
+        { name: 'community' },
+        { name: 'technology & science' },
+        { name: 'sports & fitness' },
       ],
     });
   });
@@ -90,7 +98,10 @@ describe('Interests', () => {
     allowConsole('warn', /^interests failed: Network request failed$/);
     const server = createDevServer();
     server.failNext(null, { kind: 'network' });
-    await openInterests(cached('music', 'nightlife', 'tech'), server);
+    await openInterests(
+      cached('music & performances', 'community', 'technology & science'),
+      server,
+    );
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(saveButton()).toBeDisabled();
   });
@@ -99,7 +110,10 @@ describe('Interests', () => {
     allowConsole('warn', /^createUpdateInterest failed: Interest is invalid$/);
     const server = createDevServer();
     server.failNext('createUpdateInterest', { kind: 'graphql', message: 'Interest is invalid' });
-    await openInterests(cached('music', 'nightlife', 'tech'), server);
+    await openInterests(
+      cached('music & performances', 'community', 'technology & science'),
+      server,
+    );
     fireEvent.press(saveButton());
     await flush();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Interests');

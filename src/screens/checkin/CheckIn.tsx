@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import { loginSupportUserBasic } from '@/graphql/checkin/loginSupportUserBasic';
@@ -9,14 +8,14 @@ import { events as eventsQuery } from '@/graphql/organizer/events';
 import { nodes } from '@/lib/connection';
 import { nowInSeconds } from '@/lib/eventTiming';
 import { AppText } from '@/ui/AppText';
-import { EventCard } from '@/ui/EventCard';
 import { fonts } from '@/ui/fonts';
 import { FooterNavigation } from '@/ui/FooterNavigation';
-import { Loader } from '@/ui/Loader';
 import { palette } from '@/ui/palette';
+import { primaryRefreshControl, usePullToRefresh } from '@/ui/pullToRefresh';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
+import { DoorEventCards } from './DoorEventCards';
 import { useStoredDoorRole } from './useStoredDoorRole';
 
 const POLL_MS = 10_000;
@@ -35,7 +34,6 @@ export function openForAdmission(list: readonly Event[], nowSeconds: number): Ev
 export function CheckIn({ navigation }: ScreenProps<'CheckIn'>) {
   const { role, staff } = useStoredDoorRole();
   const organizer = role === 'organizer';
-  const [refreshing, setRefreshing] = useState(false);
 
   const organizerEvents = useQuery(eventsQuery, {
     skip: !organizer,
@@ -60,13 +58,9 @@ export function CheckIn({ navigation }: ScreenProps<'CheckIn'>) {
     list = nodes(staffData.loginSupportUser?.events);
   }
 
+  const pull = usePullToRefresh(() => active.refetch());
   const refresh = () => {
-    if (role === '') return;
-    setRefreshing(true);
-    active
-      .refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
+    if (role !== '') pull.refresh();
   };
 
   return (
@@ -75,36 +69,18 @@ export function CheckIn({ navigation }: ScreenProps<'CheckIn'>) {
       <ScrollView
         testID="check-in-events"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[palette.primary]}
-            tintColor={palette.primary}
-          />
-        }
+        refreshControl={primaryRefreshControl(pull.refreshing, refresh)}
       >
         <AppText fontSize={20} fontWeight="600" fontFamily={fonts.primaryBold}>
           Live events
         </AppText>
-        {list === undefined ? (
-          <Loader color={palette.primary} size="large" />
-        ) : list.length > 0 ? (
-          list.map((event) => (
-            <View key={event.id} style={styles.card}>
-              <EventCard
-                event={event}
-                navigation={navigation}
-                navigate="ScanBarcode"
-                screen="CheckIn"
-              />
-            </View>
-          ))
-        ) : (
-          <AppText center color={palette.gray77} fontSize={15} style={styles.empty}>
-            You have no upcoming/live events
-          </AppText>
-        )}
+        <DoorEventCards
+          events={list}
+          navigation={navigation}
+          navigate="ScanBarcode"
+          screen="CheckIn"
+          emptyLook={{ color: palette.gray77 }}
+        />
       </ScrollView>
       <FooterNavigation navigation={navigation} route="CheckIn" />
     </ScreenContainer>
@@ -113,6 +89,4 @@ export function CheckIn({ navigation }: ScreenProps<'CheckIn'>) {
 
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 80 },
-  card: { marginTop: 20 },
-  empty: { marginTop: 20 },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { openRoute } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { Event } from '@/graphql/organizer/Event';
 import { AppButton } from '@/ui/AppButton';
@@ -33,7 +34,7 @@ export function ConfirmCheckIn({ navigation, route }: ScreenProps<'ConfirmCheckI
             checkInIndex={index}
             loadingStatus={admission.checking}
             checkInError={admission.error}
-            goToProfile={() => navigation.navigate('GuestProfile', { event, order })}
+            goToProfile={() => openRoute(navigation, 'GuestProfile', { event, order })}
             screen={screen}
           />
         </View>

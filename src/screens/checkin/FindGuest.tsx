@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, SectionList, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { SearchForOrdersVariables } from '@/graphql/checkin/searchForOrders';
@@ -12,6 +12,7 @@ import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { Loader } from '@/ui/Loader';
 import { palette } from '@/ui/palette';
+import { primaryRefreshControl } from '@/ui/pullToRefresh';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { checkInStyle, mainStyle } from '@/ui/sharedStyles';
 import { TitleBar } from '@/ui/TitleBar';
@@ -119,14 +120,7 @@ export function FindGuest({ navigation, route }: ScreenProps<'FindGuest'>) {
                   navigation={navigation}
                 />
               )}
-              refreshControl={
-                <RefreshControl
-                  refreshing={tickets.refreshing}
-                  onRefresh={() => reload(true)}
-                  colors={[palette.primary]}
-                  tintColor={palette.primary}
-                />
-              }
+              refreshControl={primaryRefreshControl(tickets.refreshing, () => reload(true))}
             />
           </>
         ) : (

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import { loginSupportUserWithDiscoveryImage } from '@/graphql/checkin/loginSupportUserWithDiscoveryImage';
@@ -7,14 +7,13 @@ import type { Event } from '@/graphql/organizer/Event';
 import { events as eventsQuery } from '@/graphql/organizer/events';
 import { nodes } from '@/lib/connection';
 import { AppText } from '@/ui/AppText';
-import { EventCard } from '@/ui/EventCard';
 import { fonts } from '@/ui/fonts';
 import { FooterNavigation } from '@/ui/FooterNavigation';
-import { Loader } from '@/ui/Loader';
 import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
+import { DoorEventCards } from './DoorEventCards';
 import { useStoredDoorRole } from './useStoredDoorRole';
 
 const POLL_MS = 10_000;
@@ -50,25 +49,12 @@ export function GuestList({ navigation }: ScreenProps<'GuestList'>) {
         <AppText fontSize={20} fontWeight="600" fontFamily={fonts.primaryBold}>
           All events
         </AppText>
-        {list === undefined ? (
-          <Loader color={palette.primary} size="large" />
-        ) : list.length > 0 ? (
-          list.map((event) => (
-            <View key={event.id} style={styles.card}>
-              <EventCard event={event} navigation={navigation} navigate="FindGuest" />
-            </View>
-          ))
-        ) : (
-          <AppText
-            center
-            color={palette.gray75}
-            fontSize={15}
-            fontWeight="400"
-            style={styles.empty}
-          >
-            You have no upcoming/live events
-          </AppText>
-        )}
+        <DoorEventCards
+          events={list}
+          navigation={navigation}
+          navigate="FindGuest"
+          emptyLook={{ color: palette.gray75, fontWeight: '400' }}
+        />
       </ScrollView>
       <FooterNavigation navigation={navigation} route="GuestList" />
     </ScreenContainer>
@@ -77,6 +63,4 @@ export function GuestList({ navigation }: ScreenProps<'GuestList'>) {
 
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 80 },
-  card: { marginTop: 20 },
-  empty: { marginTop: 20 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { EventOrder } from '@/graphql/organizer/eventQuery';
@@ -11,6 +11,7 @@ import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { Loader } from '@/ui/Loader';
 import { palette } from '@/ui/palette';
+import { primaryRefreshControl, usePullToRefresh } from '@/ui/pullToRefresh';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
@@ -57,7 +58,6 @@ export function Guests({ navigation, route }: ScreenProps<'Guests'>) {
     pollInterval: POLL_MS,
   });
   const [filter, setFilter] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [sheetOrder, setSheetOrder] = useState<EventOrder>();
 
   const answer = loaded.data ?? loaded.previousData;
@@ -67,13 +67,7 @@ export function Guests({ navigation, route }: ScreenProps<'Guests'>) {
   const orders = answer ? nodes(answer.findBySlug?.orders) : loaded.error ? [] : undefined;
   const tally = orders ? tallyCheckIns(filterGuestOrders(orders, filter)) : undefined;
 
-  const refresh = () => {
-    setRefreshing(true);
-    loaded
-      .refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
+  const { refreshing, refresh } = usePullToRefresh(() => loaded.refetch());
 
   return (
     <ScreenContainer>
@@ -81,14 +75,7 @@ export function Guests({ navigation, route }: ScreenProps<'Guests'>) {
       <ScrollView
         testID="guests"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[palette.primary]}
-            tintColor={palette.primary}
-          />
-        }
+        refreshControl={primaryRefreshControl(refreshing, refresh)}
       >
         <View style={styles.filter}>
           <Ionicons name="search" size={20} color={palette.primary} />

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useSession } from '@/app/session/SessionContext';
@@ -9,6 +9,7 @@ import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { GuestFooterNavigation } from '@/ui/GuestFooterNavigation';
 import { palette } from '@/ui/palette';
+import { primaryRefreshControl } from '@/ui/pullToRefresh';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { showToast } from '@/ui/toast';
 
@@ -66,14 +67,7 @@ export function Discovery({ navigation }: ScreenProps<'Discovery'>) {
       <ScrollView
         testID="discovery"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[palette.primary]}
-            tintColor={palette.primary}
-          />
-        }
+        refreshControl={primaryRefreshControl(refreshing, refresh)}
       >
         <AppText color="rgba(0,0,0,0.7)">Discover events</AppText>
         <Pressable

@@ -10,6 +10,7 @@ import { flush, renderApp } from '@/test/render';
 
 import type { DevServer } from '../../../../devserver/server';
 import { createDevServer } from '../../../../devserver/server';
+import { categoryLabel } from './categoryLabel';
 
 /** A control of the open sheet, else of the screen. */
 const button = (name: string | RegExp) => {
@@ -88,9 +89,7 @@ describe('DiscoveryFilters', () => {
   });
 
   it('sends the chosen category, online and free only', async () => {
-    const server = createDevServer();
-    server.state.interests.push({ id: '90', name: 'technology & science' });
-    await openDiscovery(server);
+    await openDiscovery();
     await openFilters();
 
     await press('⚗️️ Science');
@@ -98,21 +97,30 @@ describe('DiscoveryFilters', () => {
     fireEvent(screen.getByRole('switch', { name: 'Free only' }), 'valueChange', true);
     await press('Apply');
     expect(appliedSearch().variables).toMatchObject({
-      category: '90',
+      category: '17',
       eventType: 'online',
       free: true,
     });
   });
 
-  it('gives an interest outside the label table an empty chip that still selects it', async () => {
-    await openDiscovery();
+  it("labels a chip for every category of the server's catalogue", async () => {
+    const server = await openDiscovery();
     await openFilters();
-    // The seeded catalogue's "music" has no label of its own.
-    const chip = button('music');
+    const labels = server.state.interests.map((interest) => categoryLabel(interest.name));
+    expect(labels).not.toContain('');
+    for (const label of labels) expect(button(label)).toHaveTextContent(label);
+  });
+
+  it('gives an interest outside the label table an empty chip that still selects it', async () => {
+    const server = createDevServer();
+    server.state.interests.push({ id: '90', name: 'nightlife' });
+    await openDiscovery(server);
+    await openFilters();
+    const chip = button('nightlife');
     expect(chip).toHaveTextContent('');
     fireEvent.press(chip);
     await press('Apply');
-    expect(appliedSearch().variables).toMatchObject({ category: '2' });
+    expect(appliedSearch().variables).toMatchObject({ category: '90' });
   });
 
   it('offers only "All" without a catalogue, and opens one search for a double press', async () => {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useSession } from '@/app/session/SessionContext';
 import { logError } from '@/lib/logError';
 import { AppText } from '@/ui/AppText';
 import { GuestFooterNavigation } from '@/ui/GuestFooterNavigation';
-import { palette } from '@/ui/palette';
+import { primaryRefreshControl } from '@/ui/pullToRefresh';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -86,14 +86,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
             renderItem={({ item }) => (
               <GuestEventRow event={item} navigation={navigation} onPress={toggle} />
             )}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={refresh}
-                colors={[palette.primary]}
-                tintColor={palette.primary}
-              />
-            }
+            refreshControl={primaryRefreshControl(refreshing, refresh)}
           />
         )}
       </View>

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DiscoveryEvent } from '@/graphql/buyer/discoveryEventFields';
 import { fetchDiscoveryEventsPopular } from '@/graphql/buyer/fetchDiscoveryEventsPopular';
 import { filterEvents } from '@/graphql/buyer/filterEvents';
-import { nodes } from '@/lib/connection';
+import { nodes, presentItems } from '@/lib/connection';
 import type { DateRange } from '@/lib/discoveryDates';
 import { discoveryRanges } from '@/lib/discoveryDates';
 import { logError } from '@/lib/logError';
@@ -18,9 +18,6 @@ export type DiscoveryRanges = { thisWeek: DateRange; upcoming: DateRange };
 
 const NO_LISTS: Lists = { popular: undefined, thisWeek: undefined, upcoming: undefined };
 const WEEKS = ['thisWeek', 'upcoming'] as const;
-
-const present = (events: readonly (DiscoveryEvent | null)[] | null | undefined) =>
-  (events ?? []).filter((event): event is DiscoveryEvent => event != null);
 
 /**
  * The three lists of the discovery home. The week ranges are fixed when a fetch is triggered
@@ -64,7 +61,7 @@ export function useDiscoveryLists(country: string) {
           },
           fetchPolicy: 'network-only',
         });
-        events = present(data?.filterEvents);
+        events = presentItems(data?.filterEvents);
       }
       if (request === latest.current[name]) setLists((shown) => ({ ...shown, [name]: events }));
     },

@@ -6,7 +6,7 @@ import type { DiscoveryEvent } from '@/graphql/buyer/discoveryEventFields';
 import { fetchDiscoveryEventsKeyword } from '@/graphql/buyer/fetchDiscoveryEventsKeyword';
 import { fetchDiscoveryEventsPopular } from '@/graphql/buyer/fetchDiscoveryEventsPopular';
 import { filterEvents } from '@/graphql/buyer/filterEvents';
-import { nodes } from '@/lib/connection';
+import { nodes, presentItems } from '@/lib/connection';
 import { logError } from '@/lib/logError';
 
 import { titleContains } from '../components/titleContains';
@@ -14,9 +14,6 @@ import { titleContains } from '../components/titleContains';
 const PAGE = { first: 50, after: null } as const;
 
 type Answer = { events: DiscoveryEvent[] };
-
-const present = <Item>(items: readonly (Item | null | undefined)[]): Item[] =>
-  items.filter((item): item is Item => item != null);
 
 /**
  * The one query of the search type: sent when the screen is first shown and on pull, never on
@@ -50,7 +47,7 @@ export function useSearchResults(params: SearchScreenParams) {
       ? popularData && nodes(popularData.fetchDiscoveryEvents?.popular)
       : type === 'searchKeyword'
         ? keywordData && nodes(keywordData.fetchDiscoveryEvents?.events)
-        : filteredData && present(filteredData.filterEvents ?? []);
+        : filteredData && presentItems(filteredData.filterEvents);
 
   const [answer, setAnswer] = useState<Answer>();
   const [shown, setShown] = useState<DiscoveryEvent[]>();

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
@@ -8,6 +8,7 @@ import { nodes } from '@/lib/connection';
 import { logError } from '@/lib/logError';
 import { Loader } from '@/ui/Loader';
 import { palette } from '@/ui/palette';
+import { usePullToRefresh } from '@/ui/pullToRefresh';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -27,19 +28,13 @@ export function EventStaffs({ navigation }: ScreenProps<'EventStaffs'>) {
   const answer = data ?? previousData;
   const staff = useMemo(() => nodes(answer?.fetchSupportUsers?.supportUsers), [answer]);
   const loading = !answer && !error;
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     // Not shown to the organizer.
     if (error) logError('fetchSupportUsers failed:', error);
   }, [error]);
 
-  const refresh = () => {
-    setRefreshing(true);
-    refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
+  const { refreshing, refresh } = usePullToRefresh(refetch);
   const openCreation = () => navigation.navigate('CreateEventStaff');
 
   return (

@@ -4,6 +4,7 @@ import { events } from '@/graphql/organizer/events';
 
 import { createDevServer } from './server';
 import { send } from './testing';
+import { interestId } from './seed';
 
 const server = createDevServer();
 afterEach(() => server.reset());
@@ -18,7 +19,7 @@ const NEW_EVENT = {
   lng: 3.4,
   startDate: 1_900_000_000,
   endDate: 1_900_010_000,
-  interest: '2',
+  interest: interestId('music & performances'),
   headerImage: 'https://images.example.com/jazz.jpg',
 };
 
@@ -30,7 +31,7 @@ it("makes a draft among the organizer's events, its slug from its title", async 
     slug: 'lagos-jazz-night-2',
     status: 'inactive',
     lat: '6.45',
-    interest: { id: '2', name: 'music' },
+    interest: { id: interestId('music & performances'), name: 'music & performances' },
   });
   const listed = await send(server, events, {}, token);
   expect(JSON.stringify(listed.data)).toContain('lagos-jazz-night-2');

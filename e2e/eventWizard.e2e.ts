@@ -57,7 +57,7 @@ test(
       await editor.click();
       await editor.pressSequentially('Jazz on the lawn');
       await visible(page, 'button', 'event category').click();
-      await visible(page, 'radio', 'music').click();
+      await visible(page, 'radio', 'music & performances').click();
       await page.getByLabel('location of event', { exact: true }).fill('Muri Okunola Park');
       await pickDate(page, 'event start date', '2031-05-20T18:00');
       await expectText(page, '20/05/2031 @ 06:00 pm');

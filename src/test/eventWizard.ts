@@ -64,7 +64,7 @@ export async function pickDate(label: 'event start date' | 'event end date', dat
 export async function fillDetails({ live = true } = {}) {
   type('name of your event', 'Lagos Jazz Picnic');
   type('describe your event', '<p>Jazz on the lawn.</p>');
-  await chooseCategory('music');
+  await chooseCategory('music & performances');
   if (live) type('location of event', 'Muri Okunola Park, Victoria Island');
   await pickDate('event start date', START);
   await pickDate('event end date', END);

@@ -8,9 +8,7 @@ import { screenSigns } from '../../../e2e/support/screens';
 import type { DevServer } from '../../../devserver/server';
 import { createDevServer } from '../../../devserver/server';
 import { navigationRef } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootParamList, RouteName } from './routes';
-import { screenRegistry } from './screenRegistry';
 import type { StackName } from './stacks';
 import { stackRoutes } from './stacks';
 
@@ -71,17 +69,17 @@ const params: { [Name in RouteName]?: RootParamList[Name] } = {
 /** Routes whose arrival text comes from their parameters. */
 const signs: Record<string, string> = { ...screenSigns, SearchScreen: 'Popular events' };
 
-const built = (route: RouteName) => screenRegistry[route] !== PlaceholderScreen;
-
 type Case = [Who, RouteName, object | undefined];
 
 const stackOf = (who: Who): StackName => (who === 'guest without an account' ? 'guest' : who);
 
 const cases: Case[] = [
   ...(Object.keys(sessions) as Who[]).flatMap((who) =>
-    (stackRoutes[stackOf(who)] as readonly RouteName[])
-      .filter(built)
-      .map((route): Case => [who, route, params[route]]),
+    (stackRoutes[stackOf(who)] as readonly RouteName[]).map((route): Case => [
+      who,
+      route,
+      params[route],
+    ]),
   ),
   // The other ways in that their openers use.
   ['guest', 'EventCheckout', { event: { slug: festival.slug } }],

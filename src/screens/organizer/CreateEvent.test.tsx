@@ -23,6 +23,7 @@ import { flush, stackHistory } from '@/test/render';
 
 import type { DevServer } from '../../../devserver/server';
 import { createDevServer } from '../../../devserver/server';
+import { interestId } from '../../../devserver/seed';
 
 const UPLOADED = HOST_ANSWER.eager[0].secure_url;
 
@@ -80,7 +81,7 @@ describe('CreateEvent', () => {
       if (skip !== 'name') type('name of your event', 'Lagos Jazz Picnic');
       if (skip !== 'description')
         type('describe your event', skip === 'emptied' ? '<p><br></p>' : '<p>Jazz.</p>');
-      if (skip !== 'category') await chooseCategory('music');
+      if (skip !== 'category') await chooseCategory('music & performances');
       if (skip !== 'location') type('location of event', 'Muri Okunola Park');
       await pickDate('event start date', START);
       await pickDate('event end date', END);
@@ -97,7 +98,7 @@ describe('CreateEvent', () => {
       async () => {
         type('name of your event', 'Lagos Jazz Picnic');
         type('describe your event', '<p>Jazz.</p>');
-        await chooseCategory('music');
+        await chooseCategory('music & performances');
         type('location of event', 'Muri Okunola Park');
       },
       'consider adjusting your event end date and time',
@@ -204,7 +205,7 @@ describe('CreateEvent', () => {
       title: 'Lagos Jazz Picnic',
       eventType: 'live',
       description: '<p>Jazz on the lawn.</p>',
-      interest: '2',
+      interest: interestId('music & performances'),
       address: 'Muri Okunola Park, Victoria Island',
       lat: null,
       lng: null,
@@ -236,7 +237,7 @@ describe('CreateEvent', () => {
     const { server } = await openCreate();
     type('name of your event', 'Lagos Jazz Picnic');
     type('describe your event', '<p>Jazz.</p>');
-    await chooseCategory('music');
+    await chooseCategory('music & performances');
     await press('search for the location');
     expect(placeSearchDouble.openings).toEqual([{ country: 'NG' }]);
     placeSearchDouble.choose({ address: 'Freedom Park, Lagos', lat: 6.4497, lng: 3.3986 });

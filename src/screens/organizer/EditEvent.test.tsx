@@ -22,6 +22,7 @@ import { flush } from '@/test/render';
 
 import { createDevServer } from '../../../devserver/server';
 import { send } from '../../../devserver/testing';
+import { interestId } from '../../../devserver/seed';
 
 const HEADER = 'https://images.zolvane.example.com/events/701.jpg';
 /** Started yesterday, ends in a week. */
@@ -44,7 +45,7 @@ async function editedEvent(fields: { eventType: 'live' | 'online'; meeting?: boo
       endDate: LATER_END,
       repeats: 2,
       frequency: 'weekly',
-      interestId: '4',
+      interestId: interestId('technology & science'),
       headerImage: HEADER,
       website: 'https://sprint.example.com',
       twitter: 'sprintng',
@@ -81,7 +82,7 @@ describe('EditEvent', () => {
       'value',
       'Terra Kulture, Victoria Island',
     );
-    expect(screen.getByText('tech')).toBeOnTheScreen();
+    expect(screen.getByText('technology & science')).toBeOnTheScreen();
     expect(richTextDouble.openings).toEqual([
       {
         initialHtml: '<p>Five days, one prototype.</p>',
@@ -129,7 +130,7 @@ describe('EditEvent', () => {
       title: 'Design Sprint Lagos',
       description: '<p>Five days, one prototype.</p>',
       address: 'Terra Kulture, Victoria Island',
-      interest: '6',
+      interest: interestId('business'),
       lat: '6.4318',
       lng: '3.4215',
       startDate: PAST_START,
@@ -151,7 +152,7 @@ describe('EditEvent', () => {
         event: {
           id: '701',
           title: 'Design Sprint Lagos',
-          interest: { id: '6', name: 'business' },
+          interest: { id: interestId('business'), name: 'business' },
           // Kept from the event: the answer does not carry them.
           tickets: event.tickets,
           instagram: 'sprint.ig',

@@ -59,6 +59,15 @@ test(
       await visible(page, 'button', 'event category').click();
       await visible(page, 'radio', 'music & performances').click();
       await page.getByLabel('location of event', { exact: true }).fill('Muri Okunola Park');
+      await visible(page, 'radio', 'music').click();
+      await visible(page, 'button', 'search for the location').click();
+      await page.getByLabel('search for a place', { exact: true }).fill('freedom');
+      await page
+        .getByText('Freedom Park, 1 Hospital Rd, Lagos Island, Lagos, Nigeria', { exact: true })
+        .click();
+      const location = page.getByLabel('location of event', { exact: true });
+      await location.filter({ visible: true }).waitFor();
+      assert.equal(await location.inputValue(), '1 Hospital Rd, Lagos Island, Lagos, Nigeria');
       await pickDate(page, 'event start date', '2031-05-20T18:00');
       await expectText(page, '20/05/2031 @ 06:00 pm');
       await pickDate(page, 'event end date', '2031-05-20T22:30');
@@ -87,9 +96,9 @@ test(
           eventType: 'live',
           description: 'Jazz on the lawn',
           interest: '2',
-          address: 'Muri Okunola Park',
-          lat: null,
-          lng: null,
+          address: '1 Hospital Rd, Lagos Island, Lagos, Nigeria',
+          lat: 6.4497,
+          lng: 3.3986,
           startDate: Date.UTC(2031, 4, 20, 18) / 1000,
           endDate: Date.UTC(2031, 4, 20, 22, 30) / 1000,
           twitter: '',

@@ -1,3 +1,4 @@
+import type { EventParam } from '@/app/navigation/routeRecords';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { ResultAlert } from '@/ui/ResultAlert';
 
@@ -22,7 +23,8 @@ const TOOLBAR = [
 
 /** Changes an event, or in its meeting mode only gives an online event its meeting. */
 export function EditEvent({ navigation, route }: ScreenProps<'EditEvent'>) {
-  const { event, addMeetingLink = false } = route.params;
+  const event: EventParam = route.params?.event ?? {};
+  const addMeetingLink = route.params?.addMeetingLink ?? false;
   const wizard = useEditEvent(event, addMeetingLink);
   const { form, outcome } = wizard;
   const { values, update, page } = form;

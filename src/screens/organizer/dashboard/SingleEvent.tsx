@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { EventParam } from '@/app/navigation/routeRecords';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { FooterNavigation } from '@/ui/FooterNavigation';
 import { Loader } from '@/ui/Loader';
@@ -25,7 +26,8 @@ const TABS: readonly Tab<TabKey>[] = [
 
 /** One event's check-in and sales figures, kept fresh while shown. */
 export function SingleEvent({ navigation, route }: ScreenProps<'SingleEvent'>) {
-  const { event } = route.params;
+  // Opened by name without its event, the screen shows empty figures rather than fail.
+  const event: EventParam = route.params?.event ?? {};
   const dashboard = useEventDashboard(event);
   const [activeTab, setActiveTab] = useState<TabKey>('checkIn');
 

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import type { EventParam } from '@/app/navigation/routeRecords';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { event as eventDocument } from '@/graphql/organizer/eventQuery';
 import { fetchSalesSummary } from '@/graphql/organizer/fetchSalesSummary';
@@ -23,7 +24,8 @@ import { useReportQueries } from './useReportQueries';
 
 /** An event's sales totals and its orders. */
 export function OrderHistory({ navigation, route }: ScreenProps<'OrderHistory'>) {
-  const slug = route.params.event.slug ?? '';
+  const event: EventParam = route.params?.event ?? {};
+  const slug = event.slug ?? '';
   const byEvent = { variables: { slugOrCustomName: slug }, fetchPolicy: 'no-cache' } as const;
   const fresh = useQuery(eventDocument, { variables: { slug }, fetchPolicy: 'no-cache' });
   const sales = useQuery(fetchSalesSummary, byEvent);
@@ -38,7 +40,7 @@ export function OrderHistory({ navigation, route }: ScreenProps<'OrderHistory'>)
 
   const orders = complete
     ? nodes((fresh.data ?? fresh.previousData)?.findBySlug?.orders)
-    : nodes(route.params.event.orders);
+    : nodes(event.orders);
   const rows = nodes((sales.data ?? sales.previousData)?.fetchSalesSummary?.ticketsSalesData);
   const totalFees = amountTotal(rows.map((row) => row.zolFees));
   const totalRevenue = (revenue.data ?? revenue.previousData)?.fetchTotalSalesRevenue;

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { OrderParam } from '@/app/navigation/routeRecords';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { resendOrderEmail } from '@/graphql/organizer/resendOrderEmail';
 import { nodes } from '@/lib/connection';
@@ -23,7 +24,7 @@ const RESEND_FAILED = 'We were not able to resend your email at the time, please
 
 /** One order's figures, and a way to send its confirmation e-mail again. */
 export function OrderInformation({ navigation, route }: ScreenProps<'OrderInformation'>) {
-  const { order } = route.params;
+  const order: OrderParam = route.params?.order ?? {};
   const [line] = nodes(order.ticketSchedules);
   const [resend] = useMutation(resendOrderEmail);
   const [resending, setResending] = useState(false);

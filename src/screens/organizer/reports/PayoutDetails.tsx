@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PaymentParam } from '@/app/navigation/routeRecords';
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { User } from '@/graphql/accounts/User';
 import { currentUser } from '@/graphql/shell/currentUser';
@@ -21,7 +22,7 @@ import { DETAILS_DATE, maskedAccount, paymentDateText, payoutQuestion } from './
 
 /** One transfer, and a way to ask the help desk about it. */
 export function PayoutDetails({ navigation, route }: ScreenProps<'PayoutDetails'>) {
-  const { payment } = route.params;
+  const payment: PaymentParam = route.params?.payment ?? {};
   const { data, previousData, loading, error } = useQuery(currentUser, {
     fetchPolicy: 'network-only',
     pollInterval: 2000,

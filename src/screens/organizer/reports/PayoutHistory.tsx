@@ -23,7 +23,7 @@ import { useReportQueries } from './useReportQueries';
 
 /** An event's revenue, its next payout and the transfers made so far. */
 export function PayoutHistory({ navigation, route }: ScreenProps<'PayoutHistory'>) {
-  const variables = { slugOrCustomName: route.params.event.slug ?? '' };
+  const variables = { slugOrCustomName: route.params?.event?.slug ?? '' };
   const fresh = { variables, fetchPolicy: 'network-only' } as const;
   const history = useQuery(fetchPaymentHistory, { variables });
   const sales = useQuery(fetchSalesSummary, fresh);

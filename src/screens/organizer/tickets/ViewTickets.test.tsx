@@ -14,10 +14,15 @@ import { createDevServer } from '../../../../devserver/server';
 
 const EVENT: EventParam = { id: '400', slug: 'ticket-night', title: 'Ticket Night' };
 
-function serverWith(tickets: TicketFixture[]): DevServer {
+function serverWith(tickets: TicketFixture[], startDate?: number): DevServer {
   const server = createDevServer();
   replaceEvents(server, ORGANIZER, [
-    { id: '400', title: 'Ticket Night', tickets: tickets.map((t) => ticketRecord('400', t)) },
+    {
+      id: '400',
+      title: 'Ticket Night',
+      tickets: tickets.map((t) => ticketRecord('400', t)),
+      ...(startDate === undefined ? {} : { startDate }),
+    },
   ]);
   return server;
 }
@@ -230,5 +235,17 @@ describe('ViewTickets', () => {
       ticket: { id: '401', name: 'Regular', price: '5000.0' },
       redirectPage: 'ViewTickets',
     });
+  });
+
+  it('hands the editor the start of an event opened by its slug alone, so a started one is locked', async () => {
+    const server = serverWith([REGULAR], Math.floor(Date.now() / 1000) - 3600);
+    await openList(server);
+    fireEvent.press(screen.getByText('Regular'));
+    await flush();
+    expect(
+      screen.getByText(
+        'you cannot edit the type and price of this ticket, because the event has started',
+      ),
+    ).toBeTruthy();
   });
 });

@@ -44,10 +44,13 @@ export function ViewTickets({ navigation, route }: ScreenProps<'ViewTickets'>) {
     rows.current.forEach((row) => row.close());
   }, [list.changes]);
 
-  // The forms receive the event with the list as it is shown now.
+  // The forms receive the event with the list as it is shown now. Opened with only the event's
+  // slug and id, its start comes from the server's answer, so the editor still locks the price of
+  // an event that has started.
+  const known: EventParam = { ...list.fresh, ...event };
   const shownEvent: EventParam = list.tickets
-    ? { ...event, tickets: { edges: list.tickets.map((node) => ({ node })) } }
-    : event;
+    ? { ...known, tickets: { edges: list.tickets.map((node) => ({ node })) } }
+    : known;
 
   const toggleEditMode = () => {
     if (editMode) closeOthers();

@@ -94,6 +94,8 @@ export function useTicketList(event: EventParam) {
 
   return {
     tickets: held.tickets,
+    /** The event as the server last sent it, none before the first answer. */
+    fresh: held.answer?.findBySlug ?? undefined,
     loading: held.answer === undefined,
     refreshing,
     changes: held.changes,

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ADA_PASSWORD } from '../devserver/seed';
+import { PHONE_VIEWPORT } from './support/browser';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
 import { expectScreen, expectText, graphqlAnswer } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
@@ -81,6 +82,9 @@ test(
       const codes = page.getByLabel('QR code', { exact: true }).filter({ visible: true });
       await codes.first().waitFor({ state: 'visible' });
       assert.equal(await codes.count(), 3);
+      // The first card starts on screen; the rest are reached by swiping.
+      const first = await page.getByTestId('admission-0').filter({ visible: true }).boundingBox();
+      assert.ok(first && first.x >= 0 && first.x + first.width <= PHONE_VIEWPORT.width);
 
       const wishlistAdds = (await app.devLog()).filter(
         (entry) => entry.operationName === 'addToWishlist',

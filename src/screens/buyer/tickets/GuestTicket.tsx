@@ -20,6 +20,7 @@ export function GuestTicket({ navigation, route }: ScreenProps<'GuestTicket'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <FlatList
           horizontal
+          style={styles.list}
           data={admissions}
           keyExtractor={(admission) => String(admission.index)}
           showsHorizontalScrollIndicator={false}
@@ -45,6 +46,8 @@ function Gap() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 20 },
+  // Centred content sizes the list to its cards; the cap keeps the first card on screen.
+  list: { maxWidth: '100%' },
   cards: { paddingHorizontal: 24, paddingBottom: 24 },
   gap: { width: 20 },
 });

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootParamList } from '@/app/navigation/routes';
 import { FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
-import { flush, renderApp } from '@/test/render';
+import { flush, renderApp, stackHistory } from '@/test/render';
 
 import { SCANNER_PASSCODE } from '../../../devserver/seedCheckin';
 import type { DevServer } from '../../../devserver/server';
@@ -196,6 +196,27 @@ describe('ConfirmCheckIn', () => {
       name: 'GuestProfile',
       params: { event: jazz, order: expect.objectContaining({ shortId: 'B2BM8KQT' }) },
     });
+  });
+
+  it('returns to the guest profile it was opened from instead of stacking another', async () => {
+    const server = createDevServer();
+    await renderApp({
+      server,
+      stored: { role: 'organizer', token: server.signInAs('tunde.bakare@example.com') },
+      route: { name: 'GuestProfile', params: { event: jazz, order: { shortId: 'B2BM8KQT' } } },
+    });
+    await flush();
+    await act(async () =>
+      navigationRef.navigate('ConfirmCheckIn', {
+        event: jazz,
+        order: { shortId: 'B2BM8KQT' },
+        screen: 'guestlist',
+      }),
+    );
+    await flush();
+    fireEvent.press(screen.getByText('View Guest Profile'));
+    await flush();
+    expect(stackHistory().slice(-2)).toEqual(['Events', 'GuestProfile']);
   });
 
   it('works for a staff member with the passcode', async () => {

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { openRoute } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { Event } from '@/graphql/organizer/Event';
 import { AppButton } from '@/ui/AppButton';
@@ -33,7 +34,8 @@ export function ConfirmCheckIn({ navigation, route }: ScreenProps<'ConfirmCheckI
             checkInIndex={index}
             loadingStatus={admission.checking}
             checkInError={admission.error}
-            goToProfile={() => navigation.navigate('GuestProfile', { event, order })}
+            // Opened from a profile, this returns to it rather than stacking a second one.
+            goToProfile={() => openRoute(navigation, 'GuestProfile', { event, order })}
             screen={screen}
           />
         </View>

@@ -57,7 +57,13 @@ export function CheckInTicketCard({
     Animated.spring(angle, { toValue, friction: 8, tension: 10, useNativeDriver: true }).start();
   };
 
-  const turn = (from: string, to: string) => ({
+  // Not every renderer honours hidden back faces (the web preview's does not), so the face that
+  // is turned away also fades out at the half turn.
+  const turn = (from: string, to: string, shownFromHalfTurn: boolean) => ({
+    opacity: angle.interpolate({
+      inputRange: [0, 89.99, 90, 180],
+      outputRange: shownFromHalfTurn ? [0, 0, 1, 1] : [1, 1, 0, 0],
+    }),
     transform: [{ rotateY: angle.interpolate({ inputRange: [0, 180], outputRange: [from, to] }) }],
   });
   const tall = showingBack && (ticket.quantityOrdered ?? 0) > ROWS_THAT_FIT;
@@ -75,13 +81,13 @@ export function CheckInTicketCard({
         style={[styles.card, { elevation: loadingStatus ? 0 : 20 }, tall && styles.tall]}
       >
         <Animated.View
-          style={[styles.face, turn('0deg', '180deg')]}
+          style={[styles.face, turn('0deg', '180deg', false)]}
           {...(showingBack ? hidden : {})}
         >
           <CheckInCardFront line={ticket} order={order} event={event} checkInError={checkInError} />
         </Animated.View>
         <Animated.View
-          style={[styles.face, styles.back, turn('180deg', '360deg')]}
+          style={[styles.face, styles.back, turn('180deg', '360deg', true)]}
           {...(showingBack ? {} : hidden)}
         >
           <CheckInCardBack line={ticket} purchase={order.orderPurchases?.[checkInIndex]} />

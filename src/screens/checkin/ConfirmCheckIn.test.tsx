@@ -199,7 +199,6 @@ describe('ConfirmCheckIn', () => {
   });
 
   it('returns to the guest profile it was opened from rather than stacking a second one', async () => {
-  it('returns to the guest profile it was opened from instead of stacking another', async () => {
     const server = createDevServer();
     await renderApp({
       server,
@@ -207,8 +206,6 @@ describe('ConfirmCheckIn', () => {
       route: { name: 'GuestProfile', params: { event: jazz, order: { shortId: 'B2BM8KQT' } } },
     });
     await act(async () => {
-    await flush();
-    await act(async () =>
       navigationRef.navigate('ConfirmCheckIn', {
         event: jazz,
         order: { shortId: 'B2BM8KQT' },
@@ -219,12 +216,6 @@ describe('ConfirmCheckIn', () => {
     fireEvent.press(screen.getByText('View Guest Profile'));
     await flush();
     expect(stackHistory()).toEqual(['Events', 'GuestProfile']);
-      }),
-    );
-    await flush();
-    fireEvent.press(screen.getByText('View Guest Profile'));
-    await flush();
-    expect(stackHistory().slice(-2)).toEqual(['Events', 'GuestProfile']);
   });
 
   it('works for a staff member with the passcode', async () => {

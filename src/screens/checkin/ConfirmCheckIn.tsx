@@ -34,7 +34,6 @@ export function ConfirmCheckIn({ navigation, route }: ScreenProps<'ConfirmCheckI
             checkInIndex={index}
             loadingStatus={admission.checking}
             checkInError={admission.error}
-            // Opened from a profile, this returns to it rather than stacking a second one.
             goToProfile={() => openRoute(navigation, 'GuestProfile', { event, order })}
             screen={screen}
           />

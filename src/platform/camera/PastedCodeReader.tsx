@@ -6,8 +6,12 @@ import type { CodeReaderProps } from './types';
 /** The browser preview has no code scanner: a person pastes or types the code's text instead. */
 export function PastedCodeReader({ active, onRead, style }: CodeReaderProps) {
   const [text, setText] = useState('');
+  // Like a camera, the field holds no code once it has been read: the next guest's code goes
+  // into an empty field rather than beside the last one.
   const read = () => {
-    if (active && text !== '') onRead(text);
+    if (!active || text === '') return;
+    onRead(text);
+    setText('');
   };
 
   return (

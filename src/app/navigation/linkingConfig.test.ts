@@ -1,4 +1,4 @@
-import type { getStateFromPath } from '@react-navigation/native';
+import type { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linkingFor } from './linkingConfig';
 
@@ -54,4 +54,29 @@ describe('linkingFor', () => {
   ] as const)('opens the route in the %s stack for %p', (stack, path, route) => {
     expect(resolve(stack, path)?.routes[0].name).toBe(route);
   });
+
+  // The browser preview shows a screen's path in its address bar.
+  it.each([
+    [
+      'EventCheckout',
+      { event: { id: '1', slug: 'lagos-jazz-night', title: 'Jazz' } },
+      '/discover/lagos-jazz-night',
+    ],
+    ['EventCheckout', { slug: 'afro-brunch' }, '/discover/afro-brunch'],
+    ['BuyTickets', { event: { slug: 'x' }, tickets: [{ id: '1' }] }, '/BuyTickets'],
+    ['Wishlist', { refresh: true }, '/wishlist'],
+  ] as const)(
+    'writes %s with %p as %p, without the records it was handed',
+    (name, params, path) => {
+      const linking = linkingFor('guest');
+      const state = {
+        routes: [
+          { name: 'guest', state: { index: 1, routes: [{ name: 'Discovery' }, { name, params }] } },
+        ],
+      } as Parameters<typeof getPathFromState>[0];
+      expect(
+        linking.getPathFromState!(state, linking.config as Parameters<typeof getPathFromState>[1]),
+      ).toBe(path);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import type { RootParamList, RouteName } from './routes';
 import type { StackName } from './stacks';
@@ -44,6 +44,20 @@ const pathParams: Record<string, readonly string[]> = Object.fromEntries(
 );
 
 /**
+ * A path parameter of a route: its own, or the same field of the record it was handed (an event
+ * page opened with its event has the event's slug in its address).
+ */
+function pathParam(given: Record<string, unknown>, name: string): unknown {
+  if (given[name] !== undefined) return given[name];
+  for (const value of Object.values(given)) {
+    if (typeof value === 'object' && value !== null && name in value) {
+      return (value as Record<string, unknown>)[name];
+    }
+  }
+  return undefined;
+}
+
+/**
  * Keeps only a route's path parameters, as text. A link is outside input: its query string could
  * otherwise hand a screen any parameter, of any shape, in place of the records other screens pass.
  */
@@ -51,10 +65,11 @@ function withPathParamsOnly(route: LinkedRoute): LinkedRoute {
   const nested = route.state as NavigationState | undefined;
   const names = pathParams[route.name] ?? [];
   const given = (route.params ?? {}) as Record<string, unknown>;
-  const kept = names.filter((name) => given[name] !== undefined);
+  const values = names.map((name) => [name, pathParam(given, name)] as const);
+  const kept = values.filter(([, value]) => value !== undefined && value !== null);
   const params =
     kept.length > 0
-      ? Object.fromEntries(kept.map((name) => [name, String(given[name])]))
+      ? Object.fromEntries(kept.map(([name, value]) => [name, String(value)]))
       : undefined;
   return {
     ...route,
@@ -94,6 +109,11 @@ export function linkingFor(stack: StackName): LinkingOptions<RootParamList> {
         return undefined;
       }
       return { ...state, routes: state.routes.map(withPathParamsOnly) } as NavigationState;
+    },
+    // The browser's address shows the same: records handed between screens stay out of it.
+    getPathFromState(state, options) {
+      const routes = (state.routes as LinkedRoute[]).map(withPathParamsOnly);
+      return getPathFromState({ ...state, routes } as typeof state, options);
     },
   };
 }

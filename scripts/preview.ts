@@ -10,6 +10,7 @@ import {
   ensureWebBuild,
   LOCAL_GRAPHQL_PATH,
   localCardCheckoutSettings,
+  localContactSettings,
   localImageHostSettings,
   localPlaceSearchSettings,
 } from '../e2e/support/webBuild';
@@ -44,6 +45,8 @@ async function main(): Promise<void> {
   }
   settings.EXPO_PUBLIC_PROD_URL = LOCAL_GRAPHQL_PATH;
   settings.EXPO_PUBLIC_STAGING_URL = LOCAL_GRAPHQL_PATH;
+  // The support address and the web site that texts name, when the shell names none.
+  for (const [name, value] of Object.entries(localContactSettings)) settings[name] ??= value;
   // Cards are paid on devserver's stand-in checkout page.
   Object.assign(settings, localCardCheckoutSettings);
   // Event pictures go to devserver's stand-in of the image host.

@@ -33,6 +33,12 @@ export const localPlaceSearchSettings: Record<string, string> = {
   EXPO_PUBLIC_PLACE_SEARCH_KEY: PLACE_SEARCH_KEY,
 };
 
+/** Addresses the preview's texts and links name, unless the shell gives others: local fixtures. */
+export const localContactSettings: Record<string, string> = {
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@zolvane.example.com',
+  EXPO_PUBLIC_WEB_URL: 'https://zolvane.example.com/',
+};
+
 /** The build settings of the browser tests: nothing but local addresses, so a shell's keys stay out. */
 export const e2eBuildSettings: Record<string, string> = {
   EXPO_PUBLIC_PROD_URL: LOCAL_GRAPHQL_PATH,

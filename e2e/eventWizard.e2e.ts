@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TUNDE_PASSWORD } from '../devserver/seed';
+import { interestId, TUNDE_PASSWORD } from '../devserver/seed';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
 import { currentRoute, expectScreen, expectText, openRoute } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
@@ -58,8 +58,6 @@ test(
       await editor.pressSequentially('Jazz on the lawn');
       await visible(page, 'button', 'event category').click();
       await visible(page, 'radio', 'music & performances').click();
-      await page.getByLabel('location of event', { exact: true }).fill('Muri Okunola Park');
-      await visible(page, 'radio', 'music').click();
       await visible(page, 'button', 'search for the location').click();
       await page.getByLabel('search for a place', { exact: true }).fill('freedom');
       await page
@@ -95,7 +93,7 @@ test(
           title: 'Lagos Jazz Picnic',
           eventType: 'live',
           description: 'Jazz on the lawn',
-          interest: '2',
+          interest: interestId('music & performances'),
           address: '1 Hospital Rd, Lagos Island, Lagos, Nigeria',
           lat: 6.4497,
           lng: 3.3986,

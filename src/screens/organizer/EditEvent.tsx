@@ -3,31 +3,17 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import { ResultAlert } from '@/ui/ResultAlert';
 
 import { CalendarIllustration } from './CalendarIllustration';
-import { EventLinkTabs } from './EventLinkTabs';
-import { EventDetailsPage } from './eventForm/EventDetailsPage';
-import { EventWizardFrame } from './eventForm/EventWizardFrame';
-import { SocialDetailsPage } from './eventForm/SocialDetailsPage';
 import { useEditEvent } from './eventForm/useEditEvent';
-import { PAGE_TITLES } from './eventForm/useEventForm';
+import { EDITOR_ACTIONS, EventWizard } from './EventWizard';
 
-const TOOLBAR = [
-  'hideKeyboard',
-  'bold',
-  'italic',
-  'underline',
-  'bulletList',
-  'numberedList',
-  'link',
-  'checkboxList',
-] as const;
+const TOOLBAR = ['hideKeyboard', ...EDITOR_ACTIONS] as const;
 
 /** Changes an event, or in its meeting mode only gives an online event its meeting. */
 export function EditEvent({ navigation, route }: ScreenProps<'EditEvent'>) {
   const event: EventParam = route.params?.event ?? {};
   const addMeetingLink = route.params?.addMeetingLink ?? false;
   const wizard = useEditEvent(event, addMeetingLink);
-  const { form, outcome } = wizard;
-  const { values, update, page } = form;
+  const { outcome } = wizard;
 
   const result = outcome ? (
     <ResultAlert
@@ -42,52 +28,18 @@ export function EditEvent({ navigation, route }: ScreenProps<'EditEvent'>) {
   ) : null;
 
   return (
-    <EventWizardFrame
-      pageTitle={PAGE_TITLES[page]}
-      page={page}
-      onBack={wizard.goBack}
+    <EventWizard
+      wizard={wizard}
       navigation={navigation}
-      error={form.error}
+      toolbar={TOOLBAR}
+      instagramEditable={false}
+      currentImage={event.headerImage}
       button={
-        page === 1
+        wizard.form.page === 1
           ? { label: 'next', enabled: true, onPress: wizard.goToPageTwo }
           : { label: 'done', enabled: wizard.doneEnabled, onPress: wizard.done }
       }
-      overlay={form.overlay}
       result={result}
-      closePickers={() => form.setOpenPicker(null)}
-    >
-      {page === 1 ? (
-        <EventDetailsPage
-          values={values}
-          update={update}
-          live={wizard.live}
-          toolbar={TOOLBAR}
-          minimumStart={wizard.minimumStart}
-          error={form.error}
-          openPicker={form.openPicker}
-          setOpenPicker={form.setOpenPicker}
-        />
-      ) : null}
-      {page === 2 ? (
-        <SocialDetailsPage
-          values={values}
-          update={update}
-          instagramEditable={false}
-          currentImage={event.headerImage}
-          uploading={form.uploading}
-          progress={form.progress}
-          error={form.error}
-        />
-      ) : null}
-      {page === 3 ? (
-        <EventLinkTabs
-          {...values.meeting}
-          setLink={(link) => update({ meeting: { ...values.meeting, link } })}
-          setToggle={(toggle) => update({ meeting: { ...values.meeting, toggle } })}
-          setTabPage={(tabPage) => update({ meeting: { ...values.meeting, tabPage } })}
-        />
-      ) : null}
-    </EventWizardFrame>
+    />
   );
 }

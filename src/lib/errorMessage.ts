@@ -20,3 +20,11 @@ export function errorMessage(failure: ClientErrorRecord | null | undefined): str
     ? last.message
     : FALLBACK_ERROR_MESSAGE;
 }
+
+/**
+ * The text of a thrown failure: its own message where it has one, else `fallback`, since anything
+ * thrown (not only an Error) reaches the handlers that show it.
+ */
+export function failureText(failure: unknown, fallback: string = FALLBACK_ERROR_MESSAGE): string {
+  return failure instanceof Error && failure.message ? failure.message : fallback;
+}

@@ -8,7 +8,7 @@ import type { Order } from '@/graphql/buyer/Order';
 import type { Event } from '@/graphql/organizer/Event';
 import type { ChosenTicket } from '@/lib/checkout';
 import { compare, parseDecimal } from '@/lib/decimal';
-import { FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
+import { FALLBACK_ERROR_MESSAGE, failureText } from '@/lib/errorMessage';
 import { intercomService } from '@/lib/intercomService';
 import { logFailure } from '@/lib/logError';
 import type { CardPaymentResult, CardPaymentSheetHandle } from '@/platform/cardPaymentSheet/types';
@@ -30,9 +30,6 @@ type Options = {
   orderVariables: () => CreateOrderVariables;
   sheet: RefObject<CardPaymentSheetHandle | null>;
 };
-
-const failureText = (failure: unknown, fallback: string) =>
-  failure instanceof Error && failure.message ? failure.message : fallback;
 
 const danger = (text: string) => showToast({ text, type: 'danger' });
 
@@ -154,7 +151,7 @@ export function useCheckoutPayment(options: Options) {
       current.current.navigation.replace('OrderComplete', outcome(created));
     } catch (failure) {
       setPaying(false);
-      if (shown.current) danger(failureText(failure, FALLBACK_ERROR_MESSAGE));
+      if (shown.current) danger(failureText(failure));
     } finally {
       busy.current = false;
       setCreating(false);
@@ -199,7 +196,7 @@ export function useCheckoutPayment(options: Options) {
       });
     } catch (failure) {
       setChipperProcessing(false);
-      if (shown.current) danger(failureText(failure, FALLBACK_ERROR_MESSAGE));
+      if (shown.current) danger(failureText(failure));
     } finally {
       charging.current = false;
     }

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { settings } from '@/app/settings';
-import { FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
+import { FALLBACK_ERROR_MESSAGE, failureText } from '@/lib/errorMessage';
 import { intercomService } from '@/lib/intercomService';
 import { logFailure } from '@/lib/logError';
 import { useCheckout } from '@/screens/buyer/useCheckout';
@@ -19,9 +19,6 @@ import { readParams } from './outcomeParams';
 import { useChipperChecks } from './useChipperChecks';
 
 const supportEmail = settings.SUPPORT_EMAIL ?? '';
-
-const failureText = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : FALLBACK_ERROR_MESSAGE;
 
 /** Waits for the buyer to approve a wallet charge, then completes the order once. */
 export function AwaitConfirmation({ navigation, route }: ScreenProps<'AwaitConfirmation'>) {

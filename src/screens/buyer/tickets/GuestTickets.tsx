@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useSession } from '@/app/session/SessionContext';
 import { GuestFooterNavigation } from '@/ui/GuestFooterNavigation';
-import { palette } from '@/ui/palette';
+import { primaryRefreshControl } from '@/ui/pullToRefresh';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SignInPrompt } from '@/ui/SignInPrompt';
@@ -57,14 +57,7 @@ export function GuestTickets({ navigation }: ScreenProps<'GuestTickets'>) {
           />
         )}
         ListEmptyComponent={<EmptyList heading="" screen="tickets" subtext={EMPTY[tab]} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[palette.primary]}
-            tintColor={palette.primary}
-          />
-        }
+        refreshControl={primaryRefreshControl(refreshing, refresh)}
       />
     </View>
   );

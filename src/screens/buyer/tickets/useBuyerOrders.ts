@@ -6,6 +6,7 @@ import { fetchBuyerOrders } from '@/graphql/buyer/fetchBuyerOrders';
 import { currentUser } from '@/graphql/shell/currentUser';
 import { errorMessage } from '@/lib/errorMessage';
 import { logError } from '@/lib/logError';
+import { usePullToRefresh } from '@/ui/pullToRefresh';
 import { showToast } from '@/ui/toast';
 
 import type { OrderLists, TicketTab } from './orderLists';
@@ -20,7 +21,6 @@ const nowInSeconds = () => Date.now() / 1000;
 export function useBuyerOrders(loggedIn: boolean) {
   const client = useApolloClient();
   const [lists, setLists] = useState<OrderLists>();
-  const [refreshing, setRefreshing] = useState(false);
   const email = useRef<string>(undefined);
 
   const loadOrders = useCallback(
@@ -54,14 +54,12 @@ export function useBuyerOrders(loggedIn: boolean) {
     }, [loggedIn, load]),
   );
 
-  const refresh = async () => {
-    setRefreshing(true);
+  const { refreshing, refresh } = usePullToRefresh(async () => {
     setLists(undefined);
     if (email.current) {
       await loadOrders(email.current).catch((error) => logError('fetchBuyerOrders failed:', error));
     }
-    setRefreshing(false);
-  };
+  });
 
   const search = (tab: TicketTab, text: string) => {
     setLists(

@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { fetchWishlist } from '@/graphql/buyer/fetchWishlist';
 import type { Event } from '@/graphql/organizer/Event';
+import { presentItems } from '@/lib/connection';
 import { logError } from '@/lib/logError';
 import { palette } from '@/ui/palette';
 
@@ -16,9 +17,6 @@ import { SearchBar } from '../components/SearchBar';
 import { titleContains } from '../components/titleContains';
 
 type Props = { navigation: ScreenProps<'Wishlist'>['navigation'] };
-
-const present = (events: (Event | null)[] | null | undefined) =>
-  (events ?? []).flatMap((event) => (event ? [event] : []));
 
 /** The signed-in buyer's wishlist, fetched each time the screen is shown, searchable by title. */
 export function WishlistEvents({ navigation }: Props) {
@@ -32,7 +30,7 @@ export function WishlistEvents({ navigation }: Props) {
   const load = useCallback(async () => {
     const { data } = await client.query({ query: fetchWishlist, fetchPolicy: 'network-only' });
     if (!data) return;
-    const events = present(data.fetchWishlist);
+    const events = presentItems(data.fetchWishlist);
     setAnswer(events);
     setShown(events);
     setLoading(false);

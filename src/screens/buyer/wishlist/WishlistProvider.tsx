@@ -5,6 +5,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState } 
 import { useSession } from '@/app/session/SessionContext';
 import { fetchWishlist } from '@/graphql/buyer/fetchWishlist';
 import type { Event } from '@/graphql/organizer/Event';
+import { presentItems } from '@/lib/connection';
 import { logError } from '@/lib/logError';
 
 import { useWishlist } from './useWishlist';
@@ -29,9 +30,6 @@ const outsideProvider: WishlistContextValue = {
 
 const WishlistContext = createContext<WishlistContextValue>(outsideProvider);
 
-const present = (events: (Event | null)[] | null | undefined) =>
-  (events ?? []).flatMap((event) => (event ? [event] : []));
-
 /** The signed-in buyer's wishlist for the components inside; its operations never fail. */
 export function WishlistProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
@@ -49,7 +47,7 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
         .query({ query: fetchWishlist, fetchPolicy: 'network-only' })
         .then(
           ({ data }) => {
-            if (data) setWishlist(present(data.fetchWishlist));
+            if (data) setWishlist(presentItems(data.fetchWishlist));
           },
           (error: unknown) => logError('fetchWishlist failed:', error),
         )

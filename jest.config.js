@@ -8,6 +8,9 @@ process.env.EXPO_PUBLIC_PAYSTACK_GH_PUBLIC_KEY =
 
 module.exports = {
   preset: 'jest-expo/android',
+  // A test file's first test renders the whole app; with a cold transform cache on a shared
+  // machine that alone can take several seconds, far past Jest's default of five.
+  testTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

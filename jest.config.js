@@ -11,6 +11,10 @@ module.exports = {
   // A test file's first test renders the whole app; with a cold transform cache on a shared
   // machine that alone can take several seconds, far past Jest's default of five.
   testTimeout: 30_000,
+  // Mock functions keep every call's arguments and `this`, and React Native's mocked native views
+  // are called with each rendered tree: a file that renders the app a hundred times would keep
+  // every one of those trees alive until it ends.
+  clearMocks: true,
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

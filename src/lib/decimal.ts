@@ -117,8 +117,9 @@ export function divideDown(a: DecimalInput, b: DecimalInput, places = 0): Decima
   const numerator = left * pow10(places);
   const quotient = numerator / right;
   // BigInt division truncates towards zero; a negative inexact quotient is one too high.
-  const inexactNegative = numerator % right !== 0n && (numerator < 0n) !== (right < 0n);
-  return { units: inexactNegative ? quotient - 1n : quotient, scale: places };
+  const negative = numerator < 0n ? right > 0n : right < 0n;
+  const inexact = numerator % right !== 0n;
+  return { units: negative && inexact ? quotient - 1n : quotient, scale: places };
 }
 
 /** -1 when a < b, 0 when they are equal in value ("1.50" equals "1.5"), 1 when a > b. */

@@ -8,6 +8,7 @@ import { reportingDouble } from '@/platform/errorReporting/testing';
 import { nowSeconds, ORGANIZER, replaceEvents } from '@/test/organizerEvents';
 import { flush, renderApp } from '@/test/render';
 
+import type { DevServer } from '../../../devserver/server';
 import { createDevServer } from '../../../devserver/server';
 
 const HOUR = 3600;
@@ -22,6 +23,20 @@ async function openEvents(server = createDevServer(), email = ORGANIZER) {
 beforeEach(() => {
   jest.replaceProperty(appConfig, 'WEB_URL', WEB_URL);
 });
+
+type EventsAnswer = { data?: { currentUser?: { events?: { edges?: unknown } | null } | null } };
+
+/** Makes the server's `events` answers carry null for the list (`events`) or its `edges`. */
+function nullInEventsAnswer(server: DevServer, field: 'events' | 'edges') {
+  const handle = server.handle;
+  server.handle = async (request) => {
+    const answer = await handle(request);
+    const user = (answer.body as EventsAnswer).data?.currentUser;
+    if (user?.events && field === 'events') user.events = null;
+    if (user?.events && field === 'edges') user.events.edges = null;
+    return answer;
+  };
+}
 
 const rowTitles = () =>
   screen.getAllByText(/^(Event|Ended|Draft) \d+$/).map((node) => node.props.children);
@@ -165,14 +180,19 @@ describe('Events', () => {
     expect(screen.queryByText('Draft 1')).toBeNull();
   });
 
-  it('shows the normal view with empty tabs when the answer has no current user', async () => {
+  it.each<[string, (server: DevServer) => void]>([
+    ['no current user', (server) => server.failNext('events', { kind: 'nullField' })],
+    ['a current user without an events list', (server) => nullInEventsAnswer(server, 'events')],
+    ['an events list without edges', (server) => nullInEventsAnswer(server, 'edges')],
+  ])('shows the normal view with empty tabs for an answer with %s', async (_case, plan) => {
     const server = createDevServer();
-    server.failNext('events', { kind: 'nullField' });
+    plan(server);
     await openEvents(server);
 
     expect(screen.getByText('You currently do not have any upcoming events')).toBeOnTheScreen();
     expect(screen.queryByText('You have not created an event!')).toBeNull();
     expect(screen.getByText('Upcoming Events')).toBeOnTheScreen();
+    expect(screen.queryByText('Lagos Food & Wine Festival')).toBeNull();
   });
 
   it('polls every 10 seconds without a spinner, keeping the chosen tab and the last lists', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appConfig } from '@/app/appConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -7,6 +8,7 @@ import { allowConsole } from '@/test/console';
 import { reportingDouble } from '@/platform/errorReporting/testing';
 import { nowSeconds, ORGANIZER, replaceEvents } from '@/test/organizerEvents';
 import { flush, renderApp } from '@/test/render';
+import { fonts } from '@/ui/fonts';
 
 import type { DevServer } from '../../../devserver/server';
 import { createDevServer } from '../../../devserver/server';
@@ -157,6 +159,23 @@ describe('Events', () => {
     await flush();
     expect(screen.queryByText('You have not created an event!')).toBeNull();
     expect(screen.getAllByText('Event 1')).toHaveLength(2);
+  });
+
+  it.each<[string, string, (server: DevServer) => void]>([
+    ['You have not created an event!', 'ada.obi@example.com', () => undefined],
+    [
+      'You currently do not have any upcoming events',
+      ORGANIZER,
+      (server) =>
+        replaceEvents(server, ORGANIZER, [{ id: '301', title: 'Draft 1', status: 'inactive' }]),
+    ],
+  ])('draws “%s” in the bold face', async (text, email, plan) => {
+    const server = createDevServer();
+    plan(server);
+    await openEvents(server, email);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+      fontFamily: fonts.primaryBold,
+    });
   });
 
   it('opens the web site from “New event” in the header', async () => {

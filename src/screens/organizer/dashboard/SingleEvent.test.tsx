@@ -70,7 +70,10 @@ const bars = () => barNodes().map((node) => node.props.accessibilityValue.now);
 
 /** How far each bar is filled, as its inner bar's width. */
 const barWidths = () =>
-  barNodes().map((node) => StyleSheet.flatten(node.children[0].props.style).width);
+  barNodes().map((node) => {
+    const [inner] = node.children;
+    return typeof inner === 'string' ? undefined : StyleSheet.flatten(inner.props.style).width;
+  });
 
 describe('SingleEvent', () => {
   it('shows the title, the UTC date and times, and the check-in summary first', async () => {

@@ -129,3 +129,44 @@ test(
       await expectScreen(page, 'SingleEvent');
     }),
 );
+
+test(
+  'the editor opens a description holding $ sequences as stored and saves it with the edit',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      await page.goto(new URL('/organizer-login', app.appUrl).href);
+      await page.getByLabel('Email address', { exact: true }).fill('tunde.bakare@example.com');
+      await page.getByLabel('Password', { exact: true }).fill(TUNDE_PASSWORD);
+      await visible(page, 'button', 'Log in').click();
+      await expectScreen(page, 'Events');
+      await page
+        .getByText('Lagos Food & Wine Festival', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await expectScreen(page, 'SingleEvent');
+      const dashboard = (await currentRoute(page)) as { params: { event: object } };
+
+      // Prices written with a dollar sign are ordinary text, whatever follows the sign.
+      const stored = "<p>Gate $$5, $&amp; more at $' and $` stalls</p>";
+      await openRoute(page, 'EditEvent', {
+        event: { ...dashboard.params.event, description: stored },
+      });
+      await expectScreen(page, 'EditEvent');
+      const editor = page.frameLocator('iframe[title="describe your event"]').locator('#editor');
+      await editor.filter({ hasText: 'stalls' }).waitFor();
+      assert.equal(await editor.innerHTML(), stored);
+
+      await editor.click();
+      await editor.press('Control+End');
+      await editor.pressSequentially('!');
+      await visible(page, 'button', 'next').click();
+      await expectText(page, 'social details');
+      await visible(page, 'button', 'done').click();
+      await expectText(page, 'event updated');
+      const [edited] = await sent('editEvent');
+      assert.equal(edited.variables.description, stored.replace('</p>', '!</p>'));
+    }),
+);

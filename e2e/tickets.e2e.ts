@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TUNDE_PASSWORD } from '../devserver/seed';
+import { KEMI_PASSWORD, TUNDE_PASSWORD } from '../devserver/seed';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
 import { expectScreen, expectText, graphqlAnswer, openRoute } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
@@ -104,4 +104,49 @@ test('an organizer adds a paid ticket type, makes it free and deletes it', TEST_
       .waitFor({ state: 'detached' });
     await expectText(page, 'Regular');
   }),
+);
+
+test(
+  'an organizer who saves a first payout account can add a paid ticket type at once',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      await page.goto(new URL('/organizer-login', app.appUrl).href);
+      await page.getByLabel('Email address', { exact: true }).fill('kemi.adeyemi@example.com');
+      await page.getByLabel('Password', { exact: true }).fill(KEMI_PASSWORD);
+      await button(page, 'Log in').click();
+      await expectScreen(page, 'Events');
+
+      await button(page, 'Profile').click();
+      await button(page, 'Payment Details').click();
+      await expectScreen(page, 'BankDetails');
+      await button(page, 'Bank name').click();
+      await button(page, 'Zenith Bank').click();
+      await page
+        .getByLabel('Account number', { exact: true })
+        .filter({ visible: true })
+        .fill('2087654321');
+      await button(page, 'Save').click();
+      await expectText(page, 'bank details has been saved');
+      await expectScreen(page, 'Profile');
+
+      await openRoute(page, 'ViewTickets', {
+        event: { id: '105', slug: 'product-design-masterclass' },
+      });
+      await expectScreen(page, 'ViewTickets');
+      await button(page, 'add ticket').click();
+      await expectScreen(page, 'CreateTicket');
+      await chooseType(page, 'paid');
+      await page.getByLabel('ticket name', { exact: true }).fill('Recording');
+      await page.getByLabel('ticket description', { exact: true }).fill('Both sessions, kept.');
+      await page.getByLabel('ticket price', { exact: true }).fill('2000');
+      await page.getByLabel('number of tickets available', { exact: true }).fill('30');
+      await button(page, 'create').click();
+      await expectText(page, 'ticket created');
+      assert.deepEqual(
+        (await sent('createTicket')).map((variables) => variables.price),
+        ['2000'],
+      );
+    }),
 );

@@ -1,4 +1,4 @@
-import { checkInStatsRows, percentOf, ratio } from './checkInStatsRows';
+import { checkInStatsRows, percentOf } from './checkInStatsRows';
 
 const row = {
   ticket_name: 'VIP',
@@ -34,16 +34,30 @@ describe('checkInStatsRows', () => {
   });
 });
 
-describe('ratio and percentages', () => {
+describe('percentages', () => {
+  // Binary quotients floor 29 of 100 to 28 (100 × 0.29 is 28.999999999999996); these must not.
   it.each([
-    [7, 10, 0.7, 70],
-    [2, 3, 2 / 3, 66],
+    [29, 100, 29, 29],
+    [2, 3, 66, 66.66],
+    [57, 57, 100, 100],
     [0, 0, 0, 0],
+    [57, 100, 57, 57],
+    [58, 100, 58, 58],
+    [29, 50, 58, 58],
+    [7, 10, 70, 70],
     [0, 5, 0, 0],
     [5, 0, 0, 0],
-    [40, 100, 0.4, 40],
-  ])('%d of %d: ratio %p, %d %%', (part, whole, expectedRatio, percent) => {
-    expect(ratio(part, whole)).toBeCloseTo(expectedRatio);
+    [40, 100, 40, 40],
+    [9, 13, 69, 69.23],
+    [5, 3, 166, 166.66],
+    [1, 3, 33, 33.33],
+  ])('%d of %d is %d %%, %d %% to two decimals', (part, whole, percent, finer) => {
     expect(percentOf(part, whole)).toBe(percent);
+    expect(percentOf(part, whole, 2)).toBe(finer);
+  });
+
+  it('gives 0 where a count is no finite number', () => {
+    expect(percentOf(Number.NaN, 10)).toBe(0);
+    expect(percentOf(3, Number.POSITIVE_INFINITY)).toBe(0);
   });
 });

@@ -1,5 +1,7 @@
 import type { CheckInStatsRow } from '@/graphql/organizer/checkInStats';
 
+import { divideDown, multiply, toDecimalText } from './decimal';
+
 const count = (value: unknown): number => {
   const number = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(number) ? number : 0;
@@ -34,11 +36,12 @@ export function checkInStatsRows(value: unknown): CheckInStatsRow[] {
   });
 }
 
-/** The quotient of two counts; 0 where it is no number (nothing out of nothing). */
-export function ratio(part: number, whole: number): number {
-  const quotient = part / whole;
-  return Number.isFinite(quotient) ? quotient : 0;
+/**
+ * The percentage of `part` in `whole`, rounded down to `places` decimals (a whole number unless
+ * given) in exact arithmetic; 0 where there is no ratio (nothing out of nothing, or out of 0).
+ */
+export function percentOf(part: number, whole: number, places = 0): number {
+  if (!Number.isFinite(part) || !Number.isFinite(whole)) return 0;
+  const share = divideDown(multiply(part, 100), whole, places);
+  return share === null ? 0 : Number(toDecimalText(share));
 }
-
-/** A whole percentage of `part` in `whole`, rounded down. */
-export const percentOf = (part: number, whole: number) => Math.floor(100 * ratio(part, whole));

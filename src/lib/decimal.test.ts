@@ -2,6 +2,7 @@ import {
   add,
   compare,
   decimalOr,
+  divideDown,
   fromMinorUnits,
   isDecimalText,
   isNegative,
@@ -51,6 +52,28 @@ describe('sums and differences are exact', () => {
 
   it('refuses a fractional quantity', () => {
     expect(() => multiply('1.5', 1.5)).toThrow(RangeError);
+  });
+});
+
+describe('dividing rounds down', () => {
+  it.each<[string, string, number, string]>([
+    ['2900', '100', 0, '29'],
+    ['200', '3', 0, '66'],
+    ['200', '3', 2, '66.66'],
+    ['1', '8', 2, '0.12'],
+    ['2.9', '0.1', 0, '29'],
+    ['-1', '3', 0, '-1'],
+    ['-1', '-3', 2, '0.33'],
+    ['1', '-3', 2, '-0.34'],
+    ['-6', '3', 0, '-2'],
+    ['0', '7', 0, '0'],
+  ])('%s ÷ %s to %d decimals is %s', (a, b, places, expected) => {
+    const quotient = divideDown(a, b, places);
+    expect(quotient && toDecimalText(quotient)).toBe(expected);
+  });
+
+  it('gives null for a division by zero', () => {
+    expect(divideDown('5', '0.00')).toBeNull();
   });
 });
 

@@ -106,6 +106,22 @@ export function multiply(a: DecimalInput, quantity: number): Decimal {
   return { units: value.units * BigInt(quantity), scale: value.scale };
 }
 
+/**
+ * a ÷ b rounded down (towards minus infinity) to `places` decimals (0 unless given); null when
+ * b is zero. Shares go through here: as binary quotients 100 × (29 / 100) is 28.999999999999996,
+ * which floors to one too few.
+ */
+export function divideDown(a: DecimalInput, b: DecimalInput, places = 0): Decimal | null {
+  const [left, right] = aligned(a, b);
+  if (right === 0n) return null;
+  const numerator = left * pow10(places);
+  const quotient = numerator / right;
+  // BigInt division truncates towards zero; a negative inexact quotient is one too high.
+  const negative = numerator < 0n ? right > 0n : right < 0n;
+  const inexact = numerator % right !== 0n;
+  return { units: negative && inexact ? quotient - 1n : quotient, scale: places };
+}
+
 /** -1 when a < b, 0 when they are equal in value ("1.50" equals "1.5"), 1 when a > b. */
 export function compare(a: DecimalInput, b: DecimalInput): -1 | 0 | 1 {
   const [left, right] = aligned(a, b);

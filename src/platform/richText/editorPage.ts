@@ -135,7 +135,9 @@ export function editorPage(
   placeholder: string,
   appearance: RichTextAppearance,
 ): string {
-  const script = SCRIPT.replace('INITIAL_HTML', scriptLiteral(initialHtml));
+  // A replacement function, not text: in replacement text "$&", "$'" and the like are patterns,
+  // and a description holding them would come out altered or break the script.
+  const script = SCRIPT.replace('INITIAL_HTML', () => scriptLiteral(initialHtml));
   return `<!DOCTYPE html>
 <html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">

@@ -7,7 +7,8 @@ import { EDITOR_ACTIONS, EventWizard } from './EventWizard';
 
 /** The wizard of a new event: details, social details and, online, the meeting link. */
 export function CreateEvent({ navigation, route }: ScreenProps<'CreateEvent'>) {
-  const wizard = useCreateEvent(route.params.eventType);
+  // Opened by its name without a type, it offers what the choice would treat as live.
+  const wizard = useCreateEvent(route.params?.eventType ?? 'live event');
   const { created } = wizard;
   const { page } = wizard.form;
   const onLastPage = page === wizard.lastPage;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appConfig } from '@/app/appConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -7,7 +8,9 @@ import { allowConsole } from '@/test/console';
 import { reportingDouble } from '@/platform/errorReporting/testing';
 import { nowSeconds, ORGANIZER, replaceEvents } from '@/test/organizerEvents';
 import { flush, renderApp } from '@/test/render';
+import { fonts } from '@/ui/fonts';
 
+import type { DevServer } from '../../../devserver/server';
 import { createDevServer } from '../../../devserver/server';
 
 const HOUR = 3600;
@@ -22,6 +25,20 @@ async function openEvents(server = createDevServer(), email = ORGANIZER) {
 beforeEach(() => {
   jest.replaceProperty(appConfig, 'WEB_URL', WEB_URL);
 });
+
+type EventsAnswer = { data?: { currentUser?: { events?: { edges?: unknown } | null } | null } };
+
+/** Makes the server's `events` answers carry null for the list (`events`) or its `edges`. */
+function nullInEventsAnswer(server: DevServer, field: 'events' | 'edges') {
+  const handle = server.handle;
+  server.handle = async (request) => {
+    const answer = await handle(request);
+    const user = (answer.body as EventsAnswer).data?.currentUser;
+    if (user?.events && field === 'events') user.events = null;
+    if (user?.events && field === 'edges') user.events.edges = null;
+    return answer;
+  };
+}
 
 const rowTitles = () =>
   screen.getAllByText(/^(Event|Ended|Draft) \d+$/).map((node) => node.props.children);
@@ -144,6 +161,23 @@ describe('Events', () => {
     expect(screen.getAllByText('Event 1')).toHaveLength(2);
   });
 
+  it.each<[string, string, (server: DevServer) => void]>([
+    ['You have not created an event!', 'ada.obi@example.com', () => undefined],
+    [
+      'You currently do not have any upcoming events',
+      ORGANIZER,
+      (server) =>
+        replaceEvents(server, ORGANIZER, [{ id: '301', title: 'Draft 1', status: 'inactive' }]),
+    ],
+  ])('draws “%s” in the bold face', async (text, email, plan) => {
+    const server = createDevServer();
+    plan(server);
+    await openEvents(server, email);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+      fontFamily: fonts.primaryBold,
+    });
+  });
+
   it('opens the web site from “New event” in the header', async () => {
     await openEvents();
     fireEvent.press(screen.getByText('New event'));
@@ -165,14 +199,19 @@ describe('Events', () => {
     expect(screen.queryByText('Draft 1')).toBeNull();
   });
 
-  it('shows the normal view with empty tabs when the answer has no current user', async () => {
+  it.each<[string, (server: DevServer) => void]>([
+    ['no current user', (server) => server.failNext('events', { kind: 'nullField' })],
+    ['a current user without an events list', (server) => nullInEventsAnswer(server, 'events')],
+    ['an events list without edges', (server) => nullInEventsAnswer(server, 'edges')],
+  ])('shows the normal view with empty tabs for an answer with %s', async (_case, plan) => {
     const server = createDevServer();
-    server.failNext('events', { kind: 'nullField' });
+    plan(server);
     await openEvents(server);
 
     expect(screen.getByText('You currently do not have any upcoming events')).toBeOnTheScreen();
     expect(screen.queryByText('You have not created an event!')).toBeNull();
     expect(screen.getByText('Upcoming Events')).toBeOnTheScreen();
+    expect(screen.queryByText('Lagos Food & Wine Festival')).toBeNull();
   });
 
   it('polls every 10 seconds without a spinner, keeping the chosen tab and the last lists', async () => {

@@ -16,7 +16,13 @@ export function EventsFirstTime() {
   return (
     <ScrollView contentContainerStyle={[mainStyle.mainContent, styles.content]}>
       <RemotePicture uri={settings.CONFETTI_ANIMATION_URL} style={styles.animation} />
-      <AppText color={palette.primary} center fontSize={18} fontWeight="600">
+      <AppText
+        color={palette.primary}
+        center
+        fontSize={18}
+        fontWeight="600"
+        fontFamily={fonts.primaryBold}
+      >
         You have not created an event!
       </AppText>
       <AppText color={palette.gray8D} center fontSize={14} style={styles.hint}>

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@/test/render';
+import { fonts } from '@/ui/fonts';
 
 import { createDevServer } from '../../../devserver/server';
 
@@ -15,6 +17,9 @@ describe('SellTicket', () => {
     });
 
     expect(screen.getByText('Hang in there...')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText('Hang in there...').props.style)).toMatchObject({
+      fontFamily: fonts.primaryBold,
+    });
     expect(screen.getByText('This feature is coming soon!')).toBeOnTheScreen();
     expect(screen.getByLabelText('Sell')).toBeSelected();
   });

@@ -18,7 +18,13 @@ export function SellTicket({ navigation }: ScreenProps<'SellTicket'>) {
       <TitleBar title="" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <RemotePicture uri={settings.SELL_ANIMATION_URL} style={styles.animation} />
-        <AppText fontSize={24} color={palette.primary} fontWeight="600" center>
+        <AppText
+          fontSize={24}
+          color={palette.primary}
+          fontWeight="600"
+          fontFamily={fonts.primaryBold}
+          center
+        >
           Hang in there...
         </AppText>
         <AppText color={palette.gray8D} fontSize={16} fontFamily={fonts.primaryBold} center>

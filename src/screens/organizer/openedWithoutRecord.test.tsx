@@ -30,4 +30,17 @@ describe('organizer screens opened by name without their record', () => {
 
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
+
+  it('CreateEvent without its event type shows the live-event wizard', async () => {
+    const server = createDevServer();
+    const token = server.signInAs('tunde.bakare@example.com');
+    await renderApp({
+      server,
+      stored: { role: 'organizer', token },
+      route: { name: 'CreateEvent' },
+    });
+
+    expect(screen.getByText('event details')).toBeOnTheScreen();
+    expect(screen.getByText('*location of event')).toBeOnTheScreen();
+  });
 });

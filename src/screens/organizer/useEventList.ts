@@ -9,7 +9,7 @@ import { logError } from '@/lib/logError';
 export type EventList = {
   /** False until the first answer or failure; polls never set it again. */
   loaded: boolean;
-  /** The organizer's events of the last answer; null when it had no current user. */
+  /** The organizer's events of the last answer; null when it held no list (or no current user). */
   events: Event[] | null;
   /** The content of the last answer as text: it changes only when an answer differs. */
   answerKey: string;
@@ -27,8 +27,9 @@ export function useEventList(pollInterval: number): EventList {
     if (error) logError('events failed:', error);
   }, [error]);
 
-  const user = answer?.currentUser;
-  const events = useMemo(() => (user ? nodes(user.events) : null), [user]);
+  // An absent list is not an empty one: only an organizer known to have no events is new.
+  const connection = answer?.currentUser?.events;
+  const events = useMemo(() => (connection?.edges ? nodes(connection) : null), [connection]);
   const answerKey = useMemo(() => JSON.stringify(events), [events]);
   return { loaded: !loading || answer !== undefined, events, answerKey };
 }

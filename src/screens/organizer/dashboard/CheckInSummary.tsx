@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { percentOf, ratio } from '@/lib/checkInStatsRows';
+import { percentOf } from '@/lib/checkInStatsRows';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
@@ -29,7 +29,7 @@ export function CheckInSummary({ rows, totalCheckedIn, totalSold }: EventDashboa
             {totalSold}
           </AppText>
         </AppText>
-        <SummaryBar share={ratio(totalCheckedIn, totalSold)} />
+        <SummaryBar part={totalCheckedIn} whole={totalSold} />
       </View>
       <AppText fontSize={20} fontWeight="600" fontFamily={fonts.primaryBold}>
         Check ins by ticket type

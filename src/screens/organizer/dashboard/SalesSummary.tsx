@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { percentOf, ratio } from '@/lib/checkInStatsRows';
+import { percentOf } from '@/lib/checkInStatsRows';
 import { isDecimalText } from '@/lib/decimal';
 import { formatToMoney } from '@/lib/numberFormatters';
 import { AppText } from '@/ui/AppText';
@@ -49,9 +49,8 @@ export function SalesSummary({
           ) : null}
           {' Tickets Sold'}
         </AppText>
-        {totalOffered !== 0 ? (
-          <SummaryBar share={totalSold > totalOffered ? 1 : ratio(totalSold, totalOffered)} />
-        ) : null}
+        {/* More sold than offered fills the bar: it is never drawn beyond full. */}
+        {totalOffered !== 0 ? <SummaryBar part={totalSold} whole={totalOffered} /> : null}
       </View>
       <AppText fontSize={20} fontWeight="600" fontFamily={fonts.primaryBold}>
         Sales by ticket type

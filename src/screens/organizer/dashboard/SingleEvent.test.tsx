@@ -61,11 +61,19 @@ const rings = () =>
     .filter((node) => StyleSheet.flatten(node.props.style).height !== 6)
     .map((node) => node.props.accessibilityValue.now);
 
-const bars = () =>
+const barNodes = () =>
   screen
     .getAllByRole('progressbar')
-    .filter((node) => StyleSheet.flatten(node.props.style).height === 6)
-    .map((node) => node.props.accessibilityValue.now);
+    .filter((node) => StyleSheet.flatten(node.props.style).height === 6);
+
+const bars = () => barNodes().map((node) => node.props.accessibilityValue.now);
+
+/** How far each bar is filled, as its inner bar's width. */
+const barWidths = () =>
+  barNodes().map((node) => {
+    const [inner] = node.children;
+    return typeof inner === 'string' ? undefined : StyleSheet.flatten(inner.props.style).width;
+  });
 
 describe('SingleEvent', () => {
   it('shows the title, the UTC date and times, and the check-in summary first', async () => {
@@ -112,6 +120,53 @@ describe('SingleEvent', () => {
     expect(screen.getAllByText('0/0')).toHaveLength(2);
     expect(bars()).toEqual([0]);
     expect(screen.getByText('0%')).toBeOnTheScreen();
+    expect(rings()).toEqual([0]);
+  });
+
+  // In binary floating point 100 × (29 / 100) floors to 28; every share here must be exact.
+  const SHARES: [number, number, number, string][] = [
+    [29, 100, 29, '29%'],
+    [2, 3, 66, '66.66%'],
+    [57, 57, 100, '100%'],
+    [0, 0, 0, '0%'],
+    [57, 100, 57, '57%'],
+    [58, 100, 58, '58%'],
+    [29, 50, 58, '58%'],
+  ];
+
+  it.each(SHARES)(
+    'shows %d checked in of %d sold as %d %% in the headline, the bar and the row',
+    async (checkedIn, sold, percent, width) => {
+      const sales = sold === 0 ? [] : [{ ticketId: '401', quantity: sold, checkedIn }];
+      await openDashboard(serverWith([{ id: '401', name: 'Regular', limit: 100 }], sales));
+      expect(screen.getByText(`${percent}% Total Check Ins`)).toBeOnTheScreen();
+      expect(bars()).toEqual([percent]);
+      expect(barWidths()).toEqual([width]);
+      expect(screen.getByText(`${percent}%`)).toBeOnTheScreen();
+      expect(rings()).toEqual([percent]);
+    },
+  );
+
+  it.each(SHARES.filter(([, offered]) => offered !== 0))(
+    'shows %d sold of %d offered as %d %% in the sales bar and row',
+    async (sold, offered, percent, width) => {
+      const sales = sold === 0 ? [] : [{ ticketId: '401', quantity: sold }];
+      await openDashboard(serverWith([{ id: '401', name: 'Regular', limit: offered }], sales));
+      openSales();
+      expect(screen.getByText(`${sold}/${offered} Tickets Sold`)).toBeOnTheScreen();
+      expect(bars()).toEqual([percent]);
+      expect(barWidths()).toEqual([width]);
+      expect(screen.getByText(`${percent}%`)).toBeOnTheScreen();
+      expect(rings()).toEqual([percent]);
+    },
+  );
+
+  it('shows nothing sold of what is offered as 0 % in the sales summary', async () => {
+    await openDashboard(serverWith([{ id: '401', name: 'Regular', limit: 100 }]));
+    openSales();
+    expect(screen.getByText('0/100 Tickets Sold')).toBeOnTheScreen();
+    expect(bars()).toEqual([0]);
+    expect(barWidths()).toEqual(['0%']);
     expect(rings()).toEqual([0]);
   });
 

@@ -1,18 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { percentOf } from '@/lib/checkInStatsRows';
 import { palette } from '@/ui/palette';
 
-/** A pill-shaped bar filled to `share` (0 to 1). */
-export function SummaryBar({ share }: { share: number }) {
-  const filled = Math.min(Math.max(share, 0), 1) * 100;
+const clamped = (percent: number) => Math.min(Math.max(percent, 0), 100);
+
+/** A pill-shaped bar filled to the share of `part` in `whole`, full at most; empty for none. */
+export function SummaryBar({ part, whole }: { part: number; whole: number }) {
   return (
     <View
       style={styles.track}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }}
+      accessibilityValue={{ min: 0, max: 100, now: clamped(percentOf(part, whole)) }}
     >
-      <View style={[styles.bar, { width: `${filled}%` }]} />
+      <View style={[styles.bar, { width: `${clamped(percentOf(part, whole, 2))}%` }]} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { allowConsole } from '@/test/console';
+import { replaceEvents } from '@/test/organizerEvents';
 import { flush, renderApp, stackHistory } from '@/test/render';
 
 import { createDevServer } from '../../../../devserver/server';
@@ -58,6 +60,35 @@ describe('BankDetails', () => {
       accountNumber: '2087654321',
       accountName: 'Kemi Adeyemi',
     });
+  });
+
+  it('lets a paid ticket type be created at once after a first account is saved', async () => {
+    const server = createDevServer();
+    replaceEvents(server, WITHOUT_ACCOUNT, [{ id: '400', title: 'Ticket Night' }]);
+    await openFromProfile(WITHOUT_ACCOUNT, server);
+    await pickBank('Zenith Bank');
+    fireEvent.changeText(numberField(), '2087654321');
+    await save();
+    expect(stackHistory()).toEqual(['Events', 'Profile']);
+
+    await act(async () => {
+      navigationRef.navigate('ViewTickets', { event: { id: '400', slug: 'ticket-night' } });
+    });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'add ticket' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'ticket type' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'paid' }));
+    fireEvent.changeText(screen.getByLabelText('ticket name'), 'Regular');
+    fireEvent.changeText(screen.getByLabelText('ticket description'), 'Standing room.');
+    fireEvent.changeText(screen.getByLabelText('ticket price'), '5000');
+    fireEvent.changeText(screen.getByLabelText('number of tickets available'), '100');
+    fireEvent.press(screen.getByRole('button', { name: 'create' }));
+    await flush();
+
+    expect(screen.queryByText("there's a problem")).toBeNull();
+    expect(screen.getByText('ticket created')).toBeOnTheScreen();
+    expect(server.requests('createTicket').map((entry) => entry.variables.price)).toEqual(['5000']);
   });
 
   it('shows a stored account with its bank marked, and keeps its account name', async () => {

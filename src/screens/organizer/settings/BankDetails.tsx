@@ -28,7 +28,17 @@ const ACCOUNT_NUMBER_LENGTH = 10;
 export function BankDetails({ navigation }: ScreenProps<'BankDetails'>) {
   const account = useQuery(currentUser, { fetchPolicy: 'network-only' });
   const bankList = useQuery(banks);
-  const [save] = useMutation(setBankAccount);
+  const [save] = useMutation(setBankAccount, {
+    // The ticket forms look for a payout account in the cached `currentUser`: the saved account
+    // must count there at once, not only once the app has restarted.
+    update(cache, { data }) {
+      const saved = data?.setBankAccount;
+      if (!saved) return;
+      cache.updateQuery({ query: currentUser }, (cached) =>
+        cached?.currentUser ? { currentUser: { ...cached.currentUser, bankAccount: saved } } : null,
+      );
+    },
+  });
 
   const [bankName, setBankName] = useState('');
   const [bankCode, setBankCode] = useState('');

@@ -113,3 +113,45 @@ test(
       assert.equal(variables.country, 'NG');
     }),
 );
+
+test(
+  'the filter sheet applies every time it is opened, and Back leaves the results for where it was opened',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      await page.addInitScript(() => {
+        localStorage.setItem('role', 'guest');
+        localStorage.setItem('env', 'PRODUCTION');
+      });
+      await page.goto(app.appUrl);
+      await expectScreen(page, 'Discovery');
+      await expectText(page, 'Popular events');
+      const found = page.getByText(/^\d+ events found$/).filter({ visible: true });
+
+      const applyFilters = async (choice: string) => {
+        await button(page, 'Filters').click();
+        await expectText(page, 'Filters');
+        await button(page, choice).click();
+        const filtered = graphqlAnswer(page, 'filterEvents');
+        await button(page, 'Apply').click();
+        await filtered;
+        await expectText(page, 'Search Results');
+        await found.first().waitFor({ state: 'visible' });
+        return lastRequest('filterEvents');
+      };
+
+      assert.equal((await applyFilters('Online')).eventType, 'online');
+      await button(page, 'Go back').click();
+      await expectScreen(page, 'Discovery');
+
+      // The second opening of the same screen's sheet.
+      assert.equal((await applyFilters('Offline')).eventType, 'live');
+      // Filtering the results again shows the new results in their place.
+      assert.equal((await applyFilters('Online')).eventType, 'online');
+      await button(page, 'Go back').click();
+      await expectScreen(page, 'Discovery');
+      await expectText(page, 'Popular events');
+      assert.equal(await found.count(), 0);
+    }),
+);

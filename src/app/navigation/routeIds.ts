@@ -1,0 +1,17 @@
+import type { RootParamList, RouteName } from './routes';
+
+type RouteId<Name extends RouteName> = (route: {
+  params: RootParamList[Name];
+}) => string | undefined;
+
+/**
+ * Routes that stand in the stack once per identity. Opening one with another identity adds a
+ * screen of its own instead of handing the open one new parameters, so a screen never shows
+ * what it loaded for the last identity while it loads the new one; opening it with the same
+ * identity comes back to it.
+ */
+export const routeIds: { [Name in RouteName]?: RouteId<Name> } = {
+  // The filter sheet's results are one screen: filtering them again replaces what they show,
+  // while the lists the sheet is opened from stay below them.
+  SearchScreen: ({ params }) => (params.type === 'search' ? 'filter-results' : undefined),
+};

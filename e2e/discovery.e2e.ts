@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
-import { expectScreen, expectText, graphqlAnswer } from './support/screens';
+import { expectScreen, expectText, graphqlAnswer, openRoute } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
 const app = setUpE2eEnvironment();
@@ -153,5 +153,50 @@ test(
       await expectScreen(page, 'Discovery');
       await expectText(page, 'Popular events');
       assert.equal(await found.count(), 0);
+    }),
+);
+
+test(
+  'an event page asked for another event shows nothing of the last one while that one loads',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      await page.addInitScript(() => {
+        localStorage.setItem('role', 'guest');
+        localStorage.setItem('env', 'PRODUCTION');
+      });
+      await page.goto(new URL('/discover/lagos-jazz-night', app.appUrl).href);
+      await expectScreen(page, 'EventCheckout');
+      await expectText(page, 'Lagos Jazz Night');
+
+      // The next event's answer waits until the page has been looked at.
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/graphql', async (route) => {
+        if (route.request().postDataJSON()?.operationName === 'fetchEventBySlug') await released;
+        await route.continue();
+      });
+      await openRoute(page, 'EventCheckout', { slug: 'eko-comedy-weekends' });
+      await page
+        .getByRole('progressbar', { name: 'Loading' })
+        .filter({ visible: true })
+        .waitFor({ state: 'visible' });
+      const visible = (text: string) =>
+        page.getByText(text, { exact: true }).filter({ visible: true }).count();
+      assert.equal(await visible('Lagos Jazz Night'), 0);
+      assert.equal(
+        await page
+          .getByRole('button', { name: /wishlist$/ })
+          .filter({ visible: true })
+          .count(),
+        0,
+      );
+
+      release();
+      await expectText(page, 'Eko Comedy Weekends');
+      assert.equal(await visible('Lagos Jazz Night'), 0);
     }),
 );

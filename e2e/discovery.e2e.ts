@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
-import { expectScreen, expectText, graphqlAnswer } from './support/screens';
+import { expectScreen, expectText, graphqlAnswer, openRoute } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
 const app = setUpE2eEnvironment();
@@ -111,5 +111,92 @@ test(
       assert.equal(new Date(Number(variables.fromDate) * 1000).toISOString().slice(0, 10), day);
       assert.equal(variables.toDate, null);
       assert.equal(variables.country, 'NG');
+    }),
+);
+
+test(
+  'the filter sheet applies every time it is opened, and Back leaves the results for where it was opened',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      await page.addInitScript(() => {
+        localStorage.setItem('role', 'guest');
+        localStorage.setItem('env', 'PRODUCTION');
+      });
+      await page.goto(app.appUrl);
+      await expectScreen(page, 'Discovery');
+      await expectText(page, 'Popular events');
+      const found = page.getByText(/^\d+ events found$/).filter({ visible: true });
+
+      const applyFilters = async (choice: string) => {
+        await button(page, 'Filters').click();
+        await expectText(page, 'Filters');
+        await button(page, choice).click();
+        const filtered = graphqlAnswer(page, 'filterEvents');
+        await button(page, 'Apply').click();
+        await filtered;
+        await expectText(page, 'Search Results');
+        await found.first().waitFor({ state: 'visible' });
+        return lastRequest('filterEvents');
+      };
+
+      assert.equal((await applyFilters('Online')).eventType, 'online');
+      await button(page, 'Go back').click();
+      await expectScreen(page, 'Discovery');
+
+      // The second opening of the same screen's sheet.
+      assert.equal((await applyFilters('Offline')).eventType, 'live');
+      // Filtering the results again shows the new results in their place.
+      assert.equal((await applyFilters('Online')).eventType, 'online');
+      await button(page, 'Go back').click();
+      await expectScreen(page, 'Discovery');
+      await expectText(page, 'Popular events');
+      assert.equal(await found.count(), 0);
+    }),
+);
+
+test(
+  'an event page asked for another event shows nothing of the last one while that one loads',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      await page.addInitScript(() => {
+        localStorage.setItem('role', 'guest');
+        localStorage.setItem('env', 'PRODUCTION');
+      });
+      await page.goto(new URL('/discover/lagos-jazz-night', app.appUrl).href);
+      await expectScreen(page, 'EventCheckout');
+      await expectText(page, 'Lagos Jazz Night');
+
+      // The next event's answer waits until the page has been looked at.
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/graphql', async (route) => {
+        if (route.request().postDataJSON()?.operationName === 'fetchEventBySlug') await released;
+        await route.continue();
+      });
+      await openRoute(page, 'EventCheckout', { slug: 'eko-comedy-weekends' });
+      await page
+        .getByRole('progressbar', { name: 'Loading' })
+        .filter({ visible: true })
+        .waitFor({ state: 'visible' });
+      const visible = (text: string) =>
+        page.getByText(text, { exact: true }).filter({ visible: true }).count();
+      assert.equal(await visible('Lagos Jazz Night'), 0);
+      assert.equal(
+        await page
+          .getByRole('button', { name: /wishlist$/ })
+          .filter({ visible: true })
+          .count(),
+        0,
+      );
+
+      release();
+      await expectText(page, 'Eko Comedy Weekends');
+      assert.equal(await visible('Lagos Jazz Night'), 0);
     }),
 );

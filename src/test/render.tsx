@@ -10,6 +10,7 @@ import type { DevServer } from '../../devserver/server';
 import { createDevServer } from '../../devserver/server';
 import { devServerFetch } from '../../devserver/fetch';
 import { SCANNER_PASSCODE } from '../../devserver/seedCheckin';
+import { watchingCredentials } from './console';
 
 /** What the device holds before the app starts. */
 export type StoredSession = {
@@ -44,7 +45,10 @@ export type RenderAppOptions = {
 };
 
 export function createTestClient(server: DevServer) {
-  return createGraphqlClient({ uri: 'http://devserver/graphql', fetch: devServerFetch(server) });
+  return createGraphqlClient({
+    uri: 'http://devserver/graphql',
+    fetch: watchingCredentials(devServerFetch(server)),
+  });
 }
 
 export function storeSession({ role, token, env = 'PRODUCTION', supportUser }: StoredSession) {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { routeIds } from './routeIds';
 import type { RootParamList, RouteName } from './routes';
 import { screenRegistry } from './screenRegistry';
 import type { StackName } from './stacks';
@@ -28,6 +29,7 @@ function roleStack(stack: StackName): ComponentType {
             name={name}
             component={screenRegistry[name] as never}
             initialParams={initialParams[name] as never}
+            getId={routeIds[name] as never}
           />
         ))}
       </Stack.Navigator>

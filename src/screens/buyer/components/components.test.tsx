@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -9,7 +9,7 @@ import { settings } from '@/app/settings';
 import type { Event } from '@/graphql/organizer/Event';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { allowConsole } from '@/test/console';
-import { flush, renderApp, stackRouteNames } from '@/test/render';
+import { flush, renderApp, stackHistory, stackRouteNames } from '@/test/render';
 import { AppText } from '@/ui/AppText';
 
 import { DiscoveryTile } from './DiscoveryTile';
@@ -17,6 +17,7 @@ import { GuestEventRow } from './GuestEventRow';
 import { SearchBar } from './SearchBar';
 import { SignInPromptModal } from './SignInPromptModal';
 import type { WishlistToggle } from './useHeart';
+import { USAGE_EVENT_LIMIT_MS } from './useOpenAfterUsageEvent';
 import { tileDateText } from './useTileDateText';
 
 const NOW = 1_767_225_600; // Thu 2026-01-01 00:00:00 UTC
@@ -251,6 +252,50 @@ describe('GuestEventRow', () => {
       name: 'GuestTicket',
       params: { data: order },
     });
+  });
+});
+
+describe.each<[string, typeof drawn]>([
+  ['DiscoveryTile', (navigation) => <DiscoveryTile navigation={navigation} event={event()} />],
+  ['GuestEventRow', (navigation) => <GuestEventRow navigation={navigation} event={event()} />],
+])('%s, when the messenger never answers', (_name, content) => {
+  const advance = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await flush();
+  };
+  const open = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Lagos Jazz Night' }));
+    await flush();
+  };
+
+  it('opens the event once the short wait is over, for one press of several', async () => {
+    recordingMessenger.neverAnswerNext('logEvent');
+    await draw(content);
+
+    await open();
+    await open();
+    await advance(USAGE_EVENT_LIMIT_MS - 1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Discovery');
+    await advance(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EventCheckout');
+    expect(stackHistory()).toEqual(['Discovery', 'EventCheckout']);
+    expect(recordingMessenger.callsOf('logEvent')).toHaveLength(1);
+  });
+
+  it('opens again at the next press', async () => {
+    recordingMessenger.neverAnswerNext('logEvent');
+    await draw(content);
+    await open();
+    await advance(USAGE_EVENT_LIMIT_MS);
+    await act(async () => navigationRef.goBack());
+    await flush();
+
+    // The messenger answers this time: the page opens without the wait.
+    await open();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EventCheckout');
+    expect(recordingMessenger.callsOf('logEvent')).toHaveLength(2);
   });
 });
 

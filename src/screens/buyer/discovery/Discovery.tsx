@@ -25,7 +25,7 @@ import { useWishlist } from '../wishlist/useWishlist';
 import type { DiscoveryCountry } from './countries';
 import { discoveryCountries } from './countries';
 import { CountryPicker } from './CountryPicker';
-import { DiscoveryFilters } from './DiscoveryFilters';
+import { FilterSheet } from './FilterSheet';
 import { SectionHeading } from './SectionHeading';
 import type { SearchKind } from './searchResultsParams';
 import { searchResultsParams } from './searchResultsParams';
@@ -152,13 +152,12 @@ export function Discovery({ navigation }: ScreenProps<'Discovery'>) {
           <DiscoverySkeleton />
         )}
       </ScrollView>
-      <Modal
+      <FilterSheet
         visible={sheet === 'filters' && !interestsLoading}
-        animationType="slide"
-        onRequestClose={closeSheet}
-      >
-        <DiscoveryFilters interests={interests} country={country.code} close={closeSheet} />
-      </Modal>
+        interests={interests}
+        country={country.code}
+        close={closeSheet}
+      />
       <Modal
         visible={sheet === 'country'}
         transparent

@@ -6,7 +6,8 @@ import type { DateChoice } from '@/lib/discoveryDates';
 import { filterDateRange } from '@/lib/discoveryDates';
 import { dateDialogDouble } from '@/platform/datePicker/testing';
 import { allowConsole } from '@/test/console';
-import { flush, renderApp } from '@/test/render';
+import { holdAnswers } from '@/test/heldAnswers';
+import { flush, renderApp, stackHistory } from '@/test/render';
 
 import type { DevServer } from '../../../../devserver/server';
 import { createDevServer } from '../../../../devserver/server';
@@ -44,6 +45,22 @@ function appliedSearch(): SearchScreenParams {
 const lastFilterRequest = (server: DevServer) => server.requests('filterEvents').at(-1)?.variables;
 
 const slider = () => screen.getByRole('adjustable', { name: 'Price' });
+
+/** The event types the sheet's searches sent, oldest first. */
+const appliedEventTypes = (server: DevServer) =>
+  server
+    .requests('filterEvents')
+    .map((request) => request.variables)
+    .filter((variables) => variables.eventType !== null)
+    .map((variables) => variables.eventType);
+
+/** Opens the sheet of the screen shown, picks a location and applies it. */
+async function applyLocation(location: 'Online' | 'Offline') {
+  await openFilters();
+  await press(location);
+  await press('Apply');
+  expect(screen.getByText(/ events found$/)).toBeOnTheScreen();
+}
 
 describe('DiscoveryFilters', () => {
   it('searches this week in the home’s country, in person, any price, when applied at once', async () => {
@@ -144,6 +161,51 @@ describe('DiscoveryFilters', () => {
       'Discovery',
       'SearchScreen',
     ]);
+  });
+
+  it('applies at every opening of the home’s sheet, and Back from the results returns home', async () => {
+    const server = await openDiscovery();
+    await applyLocation('Online');
+    await press('Go back');
+    expect(stackHistory()).toEqual(['Discovery']);
+
+    await applyLocation('Offline');
+    expect(appliedEventTypes(server)).toEqual(['online', 'live']);
+    expect(appliedSearch().variables).toMatchObject({ eventType: 'live' });
+    expect(stackHistory()).toEqual(['Discovery', 'SearchScreen']);
+  });
+
+  it('shows the results filtered again in their place, so Back leaves them at once', async () => {
+    const server = await openDiscovery();
+    await applyLocation('Online');
+    await applyLocation('Offline');
+
+    const answers = holdAnswers(server, 'filterEvents');
+    await openFilters();
+    await press('Online');
+    await press('Apply');
+    // The last search's rows do not stand in for the new one's while it is asked for.
+    expect(answers.held).toBe(1);
+    expect(screen.queryByText(/ events found$/)).toBeNull();
+    answers.release();
+    await flush();
+    expect(screen.getByText(/ events found$/)).toBeOnTheScreen();
+
+    expect(appliedEventTypes(server)).toEqual(['online', 'live', 'online']);
+    expect(stackHistory()).toEqual(['Discovery', 'SearchScreen']);
+    await press('Go back');
+    expect(stackHistory()).toEqual(['Discovery']);
+  });
+
+  it('opens the results over a list it filters, and Back returns to that list', async () => {
+    await openDiscovery();
+    await press('View all events this week');
+    await applyLocation('Online');
+    expect(stackHistory()).toEqual(['Discovery', 'SearchScreen', 'SearchScreen']);
+
+    await press('Go back');
+    expect(screen.getByText('Events this week')).toBeOnTheScreen();
+    expect(stackHistory()).toEqual(['Discovery', 'SearchScreen']);
   });
 
   it('searches from a picked From date without an end, and between From and To', async () => {

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openRoute } from '@/app/navigation/navigationHelpers';
 import type { ScreenNavigation } from '@/app/navigation/routes';
 import { useDiscoveryContext } from '@/app/session/DiscoveryContext';
 import type { Interest } from '@/graphql/shell/Interest';
@@ -76,14 +77,16 @@ export function DiscoveryFilters({ interests, country, close }: Props) {
     choose({ dateType: 'calendar' });
   };
 
-  // A second press before the sheet has closed must not open a second search.
+  // A second press before the sheet has closed must not open a second search. Each opening
+  // builds the sheet afresh (`FilterSheet`), so every opening applies once.
   const applied = useRef(false);
   const apply = () => {
     if (applied.current) return;
     applied.current = true;
     const variables = filterVariables(choice, toDate, country, Date.now());
     setFilters(choice);
-    navigation.push('SearchScreen', { title: 'Search Results', type: 'search', variables });
+    // Back from the results returns to the screen the sheet was opened from.
+    openRoute(navigation, 'SearchScreen', { title: 'Search Results', type: 'search', variables });
     close();
   };
 

@@ -17,7 +17,7 @@ import { NoEventsFound } from '../components/NoEventsFound';
 import { SearchBar } from '../components/SearchBar';
 import { SignInPromptModal } from '../components/SignInPromptModal';
 import { useWishlist } from '../wishlist/useWishlist';
-import { DiscoveryFilters } from './DiscoveryFilters';
+import { FilterSheet } from './FilterSheet';
 import { useInterests } from './useInterests';
 import { useSearchResults } from './useSearchResults';
 import { wishlistToggle } from './wishlistToggle';
@@ -90,17 +90,12 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
           />
         )}
       </View>
-      <Modal
+      <FilterSheet
         visible={filtersShown && !interestsLoading}
-        animationType="slide"
-        onRequestClose={() => setFiltersShown(false)}
-      >
-        <DiscoveryFilters
-          interests={interests}
-          country={country}
-          close={() => setFiltersShown(false)}
-        />
-      </Modal>
+        interests={interests}
+        country={country}
+        close={() => setFiltersShown(false)}
+      />
       <Modal
         visible={signInShown}
         transparent

@@ -16,8 +16,9 @@ const PAGE = { first: 50, after: null } as const;
 type Answer = { events: DiscoveryEvent[] };
 
 /**
- * The one query of the search type: sent when the screen is first shown and on pull, never on
- * focus. `shown` is absent until an answer came, and again while a pull runs.
+ * The one query of the search type: sent when the screen is first shown, when it is handed a new
+ * search, and on pull, never on focus. `shown` is absent until an answer came, and again while a
+ * pull runs.
  */
 export function useSearchResults(params: SearchScreenParams) {
   const { type } = params;
@@ -54,8 +55,17 @@ export function useSearchResults(params: SearchScreenParams) {
   const [loading, setLoading] = useState(true);
   const [takenData, setTakenData] = useState<unknown>();
   const [refreshing, setRefreshing] = useState(false);
+  const [searched, setSearched] = useState(params);
 
-  if (!refreshing && !active.loading && data !== undefined && data !== takenData && events) {
+  if (params !== searched) {
+    // Filtering the results again hands this screen the new search: nothing of the last one
+    // stays on screen while it is asked for.
+    setSearched(params);
+    setAnswer(undefined);
+    setShown(undefined);
+    setLoading(true);
+    setTakenData(undefined);
+  } else if (!refreshing && !active.loading && data !== undefined && data !== takenData && events) {
     setTakenData(data);
     setAnswer({ events });
     setShown(events);

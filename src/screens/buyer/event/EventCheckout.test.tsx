@@ -6,7 +6,8 @@ import { settings } from '@/app/settings';
 import { browserDouble } from '@/platform/browser/testing';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { allowConsole } from '@/test/console';
-import { flush, renderApp } from '@/test/render';
+import { holdAnswers } from '@/test/heldAnswers';
+import { flush, renderApp, stackHistory } from '@/test/render';
 
 import type { DevServer } from '../../../../devserver/server';
 import { createDevServer } from '../../../../devserver/server';
@@ -187,6 +188,52 @@ describe('EventCheckout', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Back to discovery' }).at(-1)!);
     await flush();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Discovery');
+  });
+
+  it.each<[string, Params]>([
+    ['a deep link', { slug: 'lagos-jazz-night' }],
+    [
+      'a record, as a tile gives it',
+      { event: { id: '101', slug: 'lagos-jazz-night', title: 'Lagos Jazz Night' } },
+    ],
+  ])('opened again by %s for another event, starts from that event', async (_case, params) => {
+    const server = createDevServer();
+    await openEvent({ slug: 'eko-comedy-weekends' }, { server });
+    expect(screen.getByText('Eko Comedy Weekends')).toBeOnTheScreen();
+    expect(button('Remove from wishlist')).toBeOnTheScreen();
+
+    const answers = holdAnswers(server, 'fetchEventBySlug');
+    await act(async () => navigationRef.navigate('EventCheckout', params));
+    await flush();
+    // While the new event loads, nothing of the last one can be read or pressed.
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Eko Comedy Weekends')).toBeNull();
+    expect(screen.queryByRole('button', { name: /wishlist$/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Buy tickets/ })).toBeNull();
+
+    answers.release();
+    await flush();
+    expect(screen.getByText('Lagos Jazz Night')).toBeOnTheScreen();
+    fireEvent.press(button('Add to wishlist'));
+    await flush();
+    expect(server.requests('addToWishlist').map((request) => request.variables)).toEqual([
+      { wishlistItemId: '101' },
+    ]);
+    expect(button('Remove from wishlist')).toBeOnTheScreen();
+
+    await act(async () => navigationRef.goBack());
+    await flush();
+    expect(screen.getByText('Eko Comedy Weekends')).toBeOnTheScreen();
+    expect(stackHistory()).toEqual(['Discovery', 'EventCheckout']);
+  });
+
+  it('comes back to the page of the same event rather than opening it twice', async () => {
+    const { server } = await openEvent({ slug: 'lagos-jazz-night' });
+    await act(async () => navigationRef.navigate('EventCheckout', { slug: 'lagos-jazz-night' }));
+    await flush();
+    expect(stackHistory()).toEqual(['Discovery', 'EventCheckout']);
+    expect(screen.getByText('Lagos Jazz Night')).toBeOnTheScreen();
+    expect(server.requests('fetchEventBySlug')).toHaveLength(1);
   });
 
   it('asks the server again each time the page is shown', async () => {

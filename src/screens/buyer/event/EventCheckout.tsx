@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 
+import { eventPageSlug } from '@/app/navigation/routeIds';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useSession } from '@/app/session/SessionContext';
 import { settings } from '@/app/settings';
@@ -24,8 +25,7 @@ import { useLoadedEvent } from './useLoadedEvent';
 
 /** The public page of one event, leading to the app's checkout or the web site's. */
 export function EventCheckout({ navigation, route }: ScreenProps<'EventCheckout'>) {
-  const { event: given, data: givenData, slug: linkSlug } = route.params ?? {};
-  const slug = (given ?? givenData)?.slug ?? linkSlug ?? '';
+  const slug = eventPageSlug(route.params);
   const { loggedIn } = useSession();
   const { addEventToWishlist, deleteEventFromWishlist } = useWishlist();
   const page = useLoadedEvent(slug);

@@ -202,6 +202,12 @@ describe('BuyTickets, paying', () => {
       'Payment could not be verified',
     ],
     [
+      'buy answers without an order',
+      'buy',
+      { kind: 'nullField' },
+      'Order purchase was not successful',
+    ],
+    [
       'the reference is not recorded',
       'updateOrderPaymentReference',
       { kind: 'nullField' },
@@ -217,6 +223,7 @@ describe('BuyTickets, paying', () => {
       await pay('T42');
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(stackHistory()).toEqual(['Discovery', 'BuyTickets']);
+      expect(screen.queryByText('Success!')).toBeNull();
       expect(screen.getByRole('button', { name: 'Pay with Chipper' })).toBeDisabled();
 
       fireEvent.press(payNow());

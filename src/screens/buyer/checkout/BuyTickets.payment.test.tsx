@@ -28,6 +28,15 @@ async function atCardPayment(slug = 'laugh-out-lagos', ticket = 'Standard') {
   return opened;
 }
 
+/** Two presses in the same moment, before the first one's state reaches the screen. */
+async function pressTwice(element: ReturnType<typeof screen.getByText>) {
+  await act(async () => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+  await flush();
+}
+
 async function pay(reference = 'T42') {
   await act(async () => cardPaymentSheet.pay(reference));
   await flush();
@@ -194,6 +203,33 @@ describe('BuyTickets, paying', () => {
     expect(cardPaymentSheet.starts).toHaveLength(1);
   });
 
+  it.each(['Pay now', 'Pay with Chipper'])(
+    'creates one order for two presses of "Confirm" in the same moment (%s)',
+    async (button) => {
+      const { server } = await atCardPayment();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await pressTwice(screen.getByText('Confirm'));
+      expect(server.requests('createOrder')).toHaveLength(1);
+    },
+  );
+
+  it('records a card payment once for two presses of "Pay now" in the same moment', async () => {
+    const { server } = await atCardPayment();
+    server.failNext('buy', { kind: 'nullField' });
+    await confirmPurchase('Pay now');
+    await pay('T42');
+    expect(await screen.findByText('Order purchase was not successful')).toBeOnTheScreen();
+    await pressTwice(payNow());
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    expect(operations(server)).toEqual([
+      'createOrder',
+      'updateOrderPaymentReference',
+      'buy',
+      'updateOrderPaymentReference',
+      'buy',
+    ]);
+  });
+
   it.each([
     [
       'buy fails',
@@ -307,6 +343,15 @@ describe('BuyTickets, paying', () => {
     expect(await screen.findByText('Awaiting confirmation')).toBeOnTheScreen();
     expect(stackHistory()).toEqual(['Discovery', 'AwaitConfirmation']);
     expect(operations(server)).toEqual(['createOrder', 'chargeChipper']);
+  });
+
+  it('charges the wallet once for two presses of its pay button in the same moment', async () => {
+    const { server } = await atCardPayment();
+    await confirmPurchase('Pay with Chipper');
+    fireEvent.changeText(screen.getByLabelText('Chipper Tag'), 'ngozi-eze');
+    await pressTwice(screen.getByRole('button', { name: 'Pay ₦8,000' }));
+    expect(await screen.findByText('Awaiting confirmation')).toBeOnTheScreen();
+    expect(server.requests('chargeChipper')).toHaveLength(1);
   });
 
   it('keeps the wallet panel open when the charge fails', async () => {

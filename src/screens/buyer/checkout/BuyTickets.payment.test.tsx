@@ -320,6 +320,30 @@ describe('BuyTickets, paying', () => {
     expect(payNow()).toBeEnabled();
   });
 
+  it.each([
+    ['without a price', 'yaba-book-swap', 'Swap pass', 'Order ticket', null],
+    ['with an empty price', 'yaba-book-swap', 'Swap pass', 'Order ticket', ''],
+    ['with a price that is not a number', 'laugh-out-lagos', 'Standard', 'Pay now', 'free'],
+  ] as const)('never completes an order created %s', async (_case, slug, ticket, button, price) => {
+    const { server } = await atCardPayment(slug, ticket);
+    server.failNext('createOrder', {
+      kind: 'fieldValue',
+      path: ['createOrder', 'order', 'price'],
+      value: price,
+    });
+    await confirmPurchase(button);
+    expect(
+      await screen.findByText('We ran into an unidentified error. Please try again'),
+    ).toBeOnTheScreen();
+    expect(server.requests('createOrder')).toHaveLength(1);
+    expect(screen.queryByText('Success!')).toBeNull();
+    expect(stackHistory()).toEqual(['Discovery', 'BuyTickets']);
+    expect(events('order-complete')).toHaveLength(0);
+    expect(cardPaymentSheet.starts).toHaveLength(0);
+    expect(screen.queryByText('Enter your Chipper tag to pay')).toBeNull();
+    expect(screen.getByRole('button', { name: button })).toBeEnabled();
+  });
+
   it('charges the wallet the order’s price and waits for its approval', async () => {
     const { server } = await atCardPayment();
     // The price went up after the quote: the wallet is charged, and shows, the order's price.

@@ -14,6 +14,7 @@ import { useKeyboardVisible } from '@/ui/form/useKeyboardVisible';
 import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { showToast } from '@/ui/toast';
 
 import { BuyerInformationForm } from './BuyerInformationForm';
 import { CheckoutCountdown } from './CheckoutCountdown';
@@ -35,10 +36,13 @@ import { TicketSelector } from './TicketSelector';
 import { TimeLimitReachedModal } from './TimeLimitReachedModal';
 import { useCheckoutLoad } from './useCheckoutLoad';
 import { useCheckoutPayment } from './useCheckoutPayment';
+import { useDateEnd } from './useDateEnd';
 import { useOrderQuote } from './useOrderQuote';
 import { useTicketChoice } from './useTicketChoice';
 
 type Provider = 'paystack' | 'chipper';
+
+const DATE_ENDED = 'The date you picked has ended. Please pick another date.';
 
 /** The in-app checkout: choose tickets, then give the buyer's details and pay. */
 export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
@@ -58,11 +62,7 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
   const [timeUp, setTimeUp] = useState(false);
   const { keyboardShown, containerProps } = useKeyboardVisible();
   const choice = useTicketChoice(event, tickets);
-  const { quote, clear: clearQuote } = useOrderQuote(
-    choice.ticketQuantities,
-    choice.discountCode,
-    choice.orderItems,
-  );
+  const quote = useOrderQuote(choice.ticketQuantities, choice.discountCode, choice.orderItems);
   const buyer = { buyerFirstName, buyerLastName, buyerEmail, buyerPhoneNumber };
   const symbol = event.user?.currencySymbol ?? '';
 
@@ -93,6 +93,19 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
     buyerLastName,
     buyerTag,
     orderVariables: () => buildOrderVariables(buyer, orderRecipients, choice.orderItems),
+  });
+
+  const pickAnotherDate = () => {
+    choice.clearDate();
+    payment.closeChipper();
+    setOverlay(null);
+    setTimeUp(false);
+    setStep('ticket');
+    showToast({ text: DATE_ENDED, type: 'danger' });
+  };
+  const dateHasEnded = useDateEnd(choice.selectedSchedules, () => {
+    // An order under way keeps its date; a new order checks the date again before it is made.
+    if (!payment.underWay) pickAnotherDate();
   });
 
   const releaseTickets = () => {
@@ -149,10 +162,7 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
                     ticketQuantities={choice.ticketQuantities}
                     selectedTickets={choice.selectedTickets}
                     setSelectedTickets={choice.setSelectedTickets}
-                    setTicketQuantity={(quantities) => {
-                      if (Object.values(quantities).every((value) => value == null)) clearQuote();
-                      choice.setTicketQuantities(quantities);
-                    }}
+                    setTicketQuantity={choice.setTicketQuantities}
                   />
                 ))
               : null}
@@ -208,7 +218,7 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
       <ScheduleDateModal
         visible={overlay === 'date'}
         schedules={choice.schedulesPerTicket[0] ?? []}
-        onPress={choice.setScheduleIndex}
+        onPress={choice.chooseDate}
         close={closeOverlay}
       />
       <ConfirmPurchaseEmailModal
@@ -217,7 +227,8 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
         recipients={orderRecipients}
         confirm={() => {
           closeOverlay();
-          void payment.confirmPurchase(provider);
+          if (dateHasEnded()) pickAnotherDate();
+          else void payment.confirmPurchase(provider);
         }}
         close={closeOverlay}
       />

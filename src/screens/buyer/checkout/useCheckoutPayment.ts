@@ -210,6 +210,8 @@ export function useCheckoutPayment(options: Options) {
     creating,
     /** A card payment went through: nothing but recording it is offered any more. */
     cardPaid,
+    /** An order is being created or paid for. */
+    underWay: creating || paying || chipperProcessing || cardPaid,
     chipperVisible,
     closeChipper: () => setChipperVisible(false),
     chipperProcessing,

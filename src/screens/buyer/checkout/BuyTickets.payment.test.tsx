@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
 import {
   confirmPurchase,
@@ -11,6 +12,8 @@ import {
 } from '@/test/checkout';
 import { allowConsole } from '@/test/console';
 import { flush, stackHistory } from '@/test/render';
+
+import { PAYMENT_RECEIVED } from './useCheckoutPayment';
 
 const payNow = () => screen.getByRole('button', { name: 'Pay now' });
 const operations = (server: { log: { operationName: string | null }[] }) =>
@@ -378,6 +381,28 @@ describe('BuyTickets, paying', () => {
     expect(server.requests('chargeChipper')).toHaveLength(1);
   });
 
+  it('holds every way to a second order while the wallet is being charged', async () => {
+    const { server } = await atCardPayment();
+    await confirmPurchase('Pay with Chipper');
+    fireEvent.changeText(screen.getByLabelText('Chipper Tag'), 'ngozi-eze');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay ₦8,000' }));
+
+    const goBack = screen.getByRole('button', { name: 'Go back' });
+    expect(goBack).toBeDisabled();
+    fireEvent.press(goBack);
+    expect(screen.getByText('Enter your Chipper tag to pay')).toBeOnTheScreen();
+    for (const name of ['Pay with Chipper', 'Pay now']) {
+      const button = screen.getByRole('button', { name });
+      expect(button).toBeDisabled();
+      fireEvent.press(button);
+    }
+    expect(screen.queryByText('Confirm')).toBeNull();
+
+    await flush();
+    expect(await screen.findByText('Awaiting confirmation')).toBeOnTheScreen();
+    expect(server.requests('createOrder')).toHaveLength(1);
+  });
+
   it('keeps the wallet panel open when the charge fails', async () => {
     const { server } = await atCardPayment();
     server.failNext('chargeChipper', { kind: 'graphql', message: 'Enter a valid Chipper tag' });
@@ -389,4 +414,52 @@ describe('BuyTickets, paying', () => {
     expect(await screen.findByText('Enter a valid Chipper tag')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Pay ₦8,000' })).toBeEnabled();
   });
+});
+
+describe('BuyTickets, a card payment that went through', () => {
+  it('can only be recorded again when recording fails: no time limit, no leaving', async () => {
+    const { server } = await atCardPayment();
+    server.failNext('updateOrderPaymentReference', { kind: 'network' });
+    allowConsole('warn', /updateOrderPaymentReference failed/);
+    await confirmPurchase('Pay now');
+    await pay('T42');
+    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.queryByText(/^We have reserved your tickets/)).toBeNull();
+
+    act(() => jest.advanceTimersByTime(700_000));
+    expect(screen.queryByText('Time Limit Reached')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flush();
+    expect(screen.queryByText('Release Tickets')).toBeNull();
+    expect(screen.getByText(PAYMENT_RECEIVED)).toBeOnTheScreen();
+    // The phone's back button.
+    await act(async () => navigationRef.goBack());
+    await flush();
+    expect(stackHistory()).toEqual(['Discovery', 'BuyTickets']);
+    expect(events('release-tickets')).toHaveLength(0);
+
+    fireEvent.press(payNow());
+    await flush();
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    expect(stackHistory()).toEqual(['Discovery', 'OrderComplete']);
+    expect(server.requests('createOrder')).toHaveLength(1);
+    expect(server.requests('buy')).toHaveLength(1);
+  });
+
+  it.each([
+    ['pays', () => cardPaymentSheet.pay('T42'), 'Success!'],
+    ['closes the sheet', () => cardPaymentSheet.close(), 'Time Limit Reached'],
+  ])(
+    'holds the time limit while the card sheet is open, until the buyer %s',
+    async (_case, finish, text) => {
+      await atCardPayment();
+      await confirmPurchase('Pay now');
+      act(() => jest.advanceTimersByTime(600_000));
+      expect(screen.getByText(/^We have reserved your tickets.* 00:00 /)).toBeOnTheScreen();
+      expect(screen.queryByText('Time Limit Reached')).toBeNull();
+      await act(async () => finish());
+      await flush();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    },
+  );
 });

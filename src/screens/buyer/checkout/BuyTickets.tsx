@@ -143,7 +143,14 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
     <ScreenContainer {...containerProps}>
       <CheckoutHeader
         heading={step === 'ticket' ? 'Choose your ticket' : 'Buyer Information'}
-        goBack={step === 'ticket' ? releaseTickets : () => setOverlay('release')}
+        goBack={
+          step === 'ticket'
+            ? releaseTickets
+            : payment.cardPaid
+              ? // Refused while the payment is unrecorded, with a word on how to finish.
+                navigation.goBack
+              : () => setOverlay('release')
+        }
       />
       <KeyboardAwareScroll contentContainerStyle={styles.body}>
         <CheckoutEventCard event={event} />
@@ -169,7 +176,9 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
           </View>
         ) : (
           <View>
-            <CheckoutCountdown timeout={reservationTime} expired={() => setTimeUp(true)} />
+            {payment.cardPaid ? null : (
+              <CheckoutCountdown timeout={reservationTime} expired={() => setTimeUp(true)} />
+            )}
             <BuyerInformationForm
               {...buyer}
               phoneNumber={phone.phoneNumber}
@@ -199,7 +208,7 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
           step="info"
           priced={priced}
           incomplete={isFormIncomplete(buyer, orderRecipients)}
-          waiting={payment.paying || payment.creating}
+          waiting={payment.paying || payment.creating || payment.chipperProcessing}
           paying={payment.paying}
           chipperOffered={!payment.cardPaid}
           pay={advanceCheckout}
@@ -233,7 +242,7 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
         close={closeOverlay}
       />
       <ReleaseTicketsModal
-        visible={overlay === 'release'}
+        visible={overlay === 'release' && !payment.cardPaid}
         close={closeOverlay}
         confirm={releaseTickets}
       />
@@ -254,8 +263,9 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
         onCancel={payment.handlePaystackCancel}
         busyColor={palette.primary}
       />
-      {/* Last, so that it lies over every other sheet, the card sheet included. */}
-      <TimeLimitReachedModal visible={timeUp} restart={releaseTickets} />
+      {/* Last, so that it lies over every other sheet. It waits while a payment is under way,
+          since leaving then would strand it. */}
+      <TimeLimitReachedModal visible={timeUp && !payment.underWay} restart={releaseTickets} />
     </ScreenContainer>
   );
 }

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
-import type { User } from '@/graphql/accounts/User';
 import type { Event, Ticket } from '@/graphql/organizer/Event';
 import { compare, decimalOr } from '@/lib/decimal';
 import { intercomService } from '@/lib/intercomService';
@@ -29,11 +28,11 @@ import type { OrderRecipientEntry } from './orderRecipients';
 import { OrderRecipientsSection } from './OrderRecipientsSection';
 import { OrderSummary } from './OrderSummary';
 import { buildOrderVariables, isFormIncomplete } from './orderVariables';
-import { prefillPhone } from './prefillPhone';
 import { ReleaseTicketsModal } from './ReleaseTicketsModal';
 import { ScheduleDateModal } from './ScheduleDateModal';
 import { TicketSelector } from './TicketSelector';
 import { TimeLimitReachedModal } from './TimeLimitReachedModal';
+import { useBuyerFields } from './useBuyerFields';
 import { useCheckoutLoad } from './useCheckoutLoad';
 import { useCheckoutPayment } from './useCheckoutPayment';
 import { useDateEnd } from './useDateEnd';
@@ -50,11 +49,7 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
   const tickets = (route.params?.tickets ?? []) as Ticket[];
   const [step, setStep] = useState<'ticket' | 'info'>('ticket');
   const [reservationTime, setReservationTime] = useState(DEFAULT_RESERVATION_SECONDS);
-  const [buyerFirstName, setBuyerFirstName] = useState('');
-  const [buyerLastName, setBuyerLastName] = useState('');
-  const [buyerEmail, setBuyerEmail] = useState('');
-  const [buyerPhoneNumber, setBuyerPhoneNumber] = useState('');
-  const [phone, setPhone] = useState({ phoneNumber: '', code: '' });
+  const { buyer, setters, phone, prefill } = useBuyerFields();
   const [buyerTag, setBuyerTag] = useState('');
   const [provider, setProvider] = useState<Provider>('paystack');
   const [orderRecipients, setOrderRecipients] = useState<OrderRecipientEntry[]>([]);
@@ -63,23 +58,13 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
   const { keyboardShown, containerProps } = useKeyboardVisible();
   const choice = useTicketChoice(event, tickets);
   const quote = useOrderQuote(choice.ticketQuantities, choice.discountCode, choice.orderItems);
-  const buyer = { buyerFirstName, buyerLastName, buyerEmail, buyerPhoneNumber };
   const symbol = event.user?.currencySymbol ?? '';
 
   useCheckoutLoad({
     slug: event.slug ?? null,
     setReservationTime,
     setDiscountCode: choice.setDiscountCode,
-    prefill: (user: User) => {
-      setBuyerFirstName(user.firstName ?? '');
-      setBuyerEmail(user.email ?? '');
-      setBuyerLastName(user.lastName ?? '');
-      const found = prefillPhone(user.phone);
-      if (found) {
-        setPhone({ phoneNumber: found.phoneNumber, code: found.code });
-        setBuyerPhoneNumber(found.buyerPhoneNumber);
-      }
-    },
+    prefill,
   });
 
   const sheet = useRef<CardPaymentSheetHandle>(null);
@@ -88,9 +73,9 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
     navigation,
     event,
     chosenTickets: choice.chosenTickets,
-    buyerEmail,
-    buyerFirstName,
-    buyerLastName,
+    buyerEmail: buyer.buyerEmail,
+    buyerFirstName: buyer.buyerFirstName,
+    buyerLastName: buyer.buyerLastName,
     buyerTag,
     orderVariables: () => buildOrderVariables(buyer, orderRecipients, choice.orderItems),
   });
@@ -183,10 +168,7 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
               {...buyer}
               phoneNumber={phone.phoneNumber}
               code={phone.code}
-              setBuyerFirstName={setBuyerFirstName}
-              setBuyerLastName={setBuyerLastName}
-              setBuyerEmail={setBuyerEmail}
-              setBuyerPhoneNumber={setBuyerPhoneNumber}
+              {...setters}
             />
             <OrderRecipientsSection
               tickets={tickets}
@@ -232,7 +214,7 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
       />
       <ConfirmPurchaseEmailModal
         visible={overlay === 'email'}
-        email={buyerEmail}
+        email={buyer.buyerEmail}
         recipients={orderRecipients}
         confirm={() => {
           closeOverlay();

@@ -81,3 +81,33 @@ it('serves GraphQL over HTTP on a free port, with an open CORS preflight', async
     await http.close();
   }
 });
+
+it.each([
+  [{ kind: 'fieldValue', path: ['interests'], value: null }, 204, { data: { interests: null } }],
+  [{ kind: 'fieldValue', path: ['interests'], value: { id: 1 } }, 400, null],
+  [{ kind: 'fieldValue', path: 'interests', value: null }, 400, null],
+])('plans an odd answer from %j over HTTP', async (failure, status, answered) => {
+  const server = createDevServer();
+  const http = await startHttpServer(server, 0);
+  try {
+    const planned = await call(new URL('/__fail', http.url).href, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operationName: 'interests', failure }),
+    });
+    const answer = await call(http.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: 'query interests { interests { id } }',
+        operationName: 'interests',
+      }),
+    });
+
+    expect(planned.status).toBe(status);
+    if (answered) expect(JSON.parse(answer.body)).toEqual(answered);
+    else expect(JSON.parse(answer.body).data.interests.length).toBeGreaterThan(0);
+  } finally {
+    await http.close();
+  }
+});

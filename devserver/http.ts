@@ -81,7 +81,10 @@ function redactPasswords(value: unknown): unknown {
   );
 }
 
-const failureKinds = ['graphql', 'network', 'nullData', 'nullField'];
+const failureKinds = ['graphql', 'network', 'nullData', 'nullField', 'fieldValue'];
+
+const isFieldValue = (value: unknown): value is string | number | boolean | null =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
 function readImageHostPlan(text: string): ImageHostPlan | null {
   try {
@@ -105,10 +108,17 @@ function readFailureRequest(
   const { operationName, failure } = value as { operationName?: unknown; failure?: unknown };
   if (operationName !== null && typeof operationName !== 'string') return null;
   if (typeof failure !== 'object' || failure === null) return null;
-  const { kind, message } = failure as { kind?: unknown; message?: unknown };
+  const planned = failure as { kind?: unknown; message?: unknown; path?: unknown; value?: unknown };
+  const { kind, message, path } = planned;
   if (typeof kind !== 'string' || !failureKinds.includes(kind)) return null;
   if (kind === 'graphql') {
     return typeof message === 'string' ? { operationName, failure: { kind, message } } : null;
+  }
+  if (kind === 'fieldValue') {
+    const keys = Array.isArray(path) && path.every((key) => typeof key === 'string');
+    return keys && isFieldValue(planned.value)
+      ? { operationName, failure: { kind, path: path as string[], value: planned.value } }
+      : null;
   }
   return { operationName, failure: { kind } as Failure };
 }

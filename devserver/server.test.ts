@@ -312,6 +312,22 @@ describe('planned failures', () => {
     },
   );
 
+  it('carries out the next request and answers it with one field changed', async () => {
+    const token = server.signInAs(ada.email);
+    server.failNext('currentUser', {
+      kind: 'fieldValue',
+      path: ['currentUser', 'email'],
+      value: 'changed',
+    });
+
+    const changed = await send(server, currentUser, {}, token);
+    const next = await send(server, currentUser, {}, token);
+
+    expect(changed.errors).toBeUndefined();
+    expect(changed.data?.currentUser).toMatchObject({ email: 'changed', firstName: 'Ada' });
+    expect(next.data?.currentUser).toMatchObject({ email: ada.email });
+  });
+
   it('drops the connection of the next request for a network failure', async () => {
     server.failNext(null, { kind: 'network' });
 

@@ -38,7 +38,9 @@ export type Failure =
   | { kind: 'graphql'; message: string }
   | { kind: 'network' }
   | { kind: 'nullData' }
-  | { kind: 'nullField' };
+  | { kind: 'nullField' }
+  /** The request is carried out, and its answer holds `value` at `path` below `data`. */
+  | { kind: 'fieldValue'; path: string[]; value: string | number | boolean | null };
 
 export type DevServer = {
   handle(request: {
@@ -48,7 +50,7 @@ export type DevServer = {
   /** Every GraphQL request in order, failed ones included. */
   log: RequestLogEntry[];
   requests(operationName: string | null): RequestLogEntry[];
-  /** Makes only the next request of that operation fail. */
+  /** Makes only the next request of that operation fail, or answer oddly. */
   failNext(operationName: string | null, failure: Failure): void;
   state: DevState;
   /** A valid bearer token for an existing account, for test setup. */
@@ -154,7 +156,7 @@ function rootFieldOf(operation: OperationDefinitionNode | null): string | null {
 }
 
 function failureAnswer(
-  failure: Failure,
+  failure: Exclude<Failure, { kind: 'fieldValue' }>,
   rootField: string | null,
 ): { status: number; body: unknown } {
   const nulledRoot = rootField === null ? null : { [rootField]: null };
@@ -183,6 +185,17 @@ function failureAnswer(
 
 // Answers travel as JSON; this also turns GraphQLError instances into their wire form.
 const asJson = (result: ExecutionResult): unknown => JSON.parse(JSON.stringify(result));
+
+function withFieldValue(
+  body: unknown,
+  { path, value }: Extract<Failure, { kind: 'fieldValue' }>,
+): unknown {
+  let record = isRecord(body) ? body.data : undefined;
+  for (const key of path.slice(0, -1)) record = isRecord(record) ? record[key] : undefined;
+  const last = path[path.length - 1];
+  if (isRecord(record) && last !== undefined) record[last] = value;
+  return body;
+}
 
 export function createDevServer(): DevServer {
   const state = createEmptyState();
@@ -227,7 +240,9 @@ export function createDevServer(): DevServer {
     });
 
     const failure = takeFailure(operationName);
-    if (failure) return failureAnswer(failure, rootFieldOf(operation));
+    if (failure && failure.kind !== 'fieldValue') {
+      return failureAnswer(failure, rootFieldOf(operation));
+    }
 
     if (!request || !request.query) {
       return { status: 400, body: { errors: [{ message: 'No query string was present' }] } };
@@ -257,7 +272,11 @@ export function createDevServer(): DevServer {
       contextValue,
       fieldResolver,
     });
-    return { status: 200, body: asJson(result) };
+    const answer = asJson(result);
+    return {
+      status: 200,
+      body: failure?.kind === 'fieldValue' ? withFieldValue(answer, failure) : answer,
+    };
   }
 
   return {

@@ -62,6 +62,26 @@ async function operations(names: string[]) {
     .filter((name): name is string => name !== null && names.includes(name));
 }
 
+/** Keeps the next request of the operation from reaching devserver until `release` is called. */
+async function holdNext(page: Page, operationName: string) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route('**/graphql', async (route) => {
+    const body: unknown = route.request().postDataJSON();
+    const name = (body as { operationName?: unknown } | null)?.operationName;
+    if (!held && name === operationName) {
+      held = true;
+      await released;
+    }
+    await route.continue();
+  });
+  return release;
+}
+
+const disabled = async (page: Page, name: string) =>
+  (await button(page, name).getAttribute('aria-disabled')) === 'true';
+
 async function cardCharges(): Promise<CardChargeRecord[]> {
   const answer = await fetch(new URL('/__card-charges', app.graphqlUrl));
   return (await answer.json()) as CardChargeRecord[];
@@ -114,6 +134,45 @@ test('a buyer pays by card on the checkout page and the order is bought once', T
   }),
 );
 
+test(
+  'a card payment whose recording fails keeps the checkout until it is recorded',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      await signInAsAda(page);
+      await openEvent(page, 'laugh-out-lagos');
+      await chooseOne(page, /^Buy tickets from/, 'Standard');
+      await button(page, 'Pay now').click();
+      await button(page, 'Confirm').click();
+      await app.failNext('updateOrderPaymentReference', {
+        kind: 'graphql',
+        message: 'Payments are briefly unavailable',
+      });
+      const checkout = page.frameLocator('iframe[title="Card payment"]');
+      await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+      await expectText(page, 'Payments are briefly unavailable');
+
+      await button(page, 'Back').click();
+      await expectText(
+        page,
+        'Your payment has been received. Press "Pay now" to complete your order.',
+      );
+      assert.equal(await page.getByText('Release Tickets').isVisible(), false);
+      assert.equal(await page.title(), 'BuyTickets');
+
+      await button(page, 'Pay now').click();
+      await expectScreen(page, 'OrderComplete');
+      assert.deepEqual(await operations(['createOrder', 'updateOrderPaymentReference', 'buy']), [
+        'createOrder',
+        'updateOrderPaymentReference',
+        'updateOrderPaymentReference',
+        'buy',
+      ]);
+      assert.equal((await cardCharges()).length, 1);
+    }),
+);
+
 test('a buyer pays from a Chipper wallet and waits for its approval', TEST_TIMEOUT, (t) =>
   withPhonePage(t, __filename, async (page) => {
     await app.reset();
@@ -124,7 +183,17 @@ test('a buyer pays from a Chipper wallet and waits for its approval', TEST_TIMEO
     await button(page, 'Confirm').click();
     await expectText(page, 'Enter your Chipper tag to pay');
     await field(page, 'Chipper Tag').fill('ada-obi');
+    const release = await holdNext(page, 'chargeChipper');
     await button(page, 'Pay ₦8,000').click();
+    // While the wallet is charged, nothing can start a second order.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (element) =>
+          element.textContent === 'Go back' && element.getAttribute('aria-disabled') === 'true',
+      ),
+    );
+    assert.equal(await disabled(page, 'Pay ₦8,000'), true);
+    release();
     await expectScreen(page, 'AwaitConfirmation');
     assert.deepEqual(await operations(['createOrder', 'chargeChipper']), [
       'createOrder',

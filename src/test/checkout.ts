@@ -80,7 +80,7 @@ export async function buyTicketsParams(server: DevServer, slug: string) {
 /** Opens the checkout of a seeded event, as a buyer who is signed in as Ada or not at all. */
 type CheckoutOptions = {
   signedIn?: boolean;
-  /** Changes the server before the checkout opens. */
+  /** Changes the server before the event page loads the event and the checkout opens. */
   prepare?: (server: DevServer) => void;
   /** A warning the test expects, such as a loading query's logged failure. */
   allow?: RegExp;
@@ -91,8 +91,8 @@ export async function openCheckout(
   { signedIn = false, prepare, allow }: CheckoutOptions = {},
 ) {
   const server = createDevServer();
-  const params = await buyTicketsParams(server, slug);
   prepare?.(server);
+  const params = await buyTicketsParams(server, slug);
   if (allow) allowConsole('warn', allow);
   const stored = signedIn
     ? { role: 'guest', token: server.signInAs('ada.obi@example.com') }

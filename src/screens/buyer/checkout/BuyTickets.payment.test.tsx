@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
 import {
   confirmPurchase,
@@ -11,6 +12,8 @@ import {
 } from '@/test/checkout';
 import { allowConsole } from '@/test/console';
 import { flush, stackHistory } from '@/test/render';
+
+import { PAYMENT_RECEIVED } from './useCheckoutPayment';
 
 const payNow = () => screen.getByRole('button', { name: 'Pay now' });
 const operations = (server: { log: { operationName: string | null }[] }) =>
@@ -26,6 +29,15 @@ async function atCardPayment(slug = 'laugh-out-lagos', ticket = 'Standard') {
   await continueToInformation();
   fillBuyer();
   return opened;
+}
+
+/** Two presses in the same moment, before the first one's state reaches the screen. */
+async function pressTwice(element: ReturnType<typeof screen.getByText>) {
+  await act(async () => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+  await flush();
 }
 
 async function pay(reference = 'T42') {
@@ -194,12 +206,45 @@ describe('BuyTickets, paying', () => {
     expect(cardPaymentSheet.starts).toHaveLength(1);
   });
 
+  it.each(['Pay now', 'Pay with Chipper'])(
+    'creates one order for two presses of "Confirm" in the same moment (%s)',
+    async (button) => {
+      const { server } = await atCardPayment();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await pressTwice(screen.getByText('Confirm'));
+      expect(server.requests('createOrder')).toHaveLength(1);
+    },
+  );
+
+  it('records a card payment once for two presses of "Pay now" in the same moment', async () => {
+    const { server } = await atCardPayment();
+    server.failNext('buy', { kind: 'nullField' });
+    await confirmPurchase('Pay now');
+    await pay('T42');
+    expect(await screen.findByText('Order purchase was not successful')).toBeOnTheScreen();
+    await pressTwice(payNow());
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    expect(operations(server)).toEqual([
+      'createOrder',
+      'updateOrderPaymentReference',
+      'buy',
+      'updateOrderPaymentReference',
+      'buy',
+    ]);
+  });
+
   it.each([
     [
       'buy fails',
       'buy',
       { kind: 'graphql', message: 'Payment could not be verified' },
       'Payment could not be verified',
+    ],
+    [
+      'buy answers without an order',
+      'buy',
+      { kind: 'nullField' },
+      'Order purchase was not successful',
     ],
     [
       'the reference is not recorded',
@@ -217,6 +262,7 @@ describe('BuyTickets, paying', () => {
       await pay('T42');
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(stackHistory()).toEqual(['Discovery', 'BuyTickets']);
+      expect(screen.queryByText('Success!')).toBeNull();
       expect(screen.getByRole('button', { name: 'Pay with Chipper' })).toBeDisabled();
 
       fireEvent.press(payNow());
@@ -277,6 +323,30 @@ describe('BuyTickets, paying', () => {
     expect(payNow()).toBeEnabled();
   });
 
+  it.each([
+    ['without a price', 'yaba-book-swap', 'Swap pass', 'Order ticket', null],
+    ['with an empty price', 'yaba-book-swap', 'Swap pass', 'Order ticket', ''],
+    ['with a price that is not a number', 'laugh-out-lagos', 'Standard', 'Pay now', 'free'],
+  ] as const)('never completes an order created %s', async (_case, slug, ticket, button, price) => {
+    const { server } = await atCardPayment(slug, ticket);
+    server.failNext('createOrder', {
+      kind: 'fieldValue',
+      path: ['createOrder', 'order', 'price'],
+      value: price,
+    });
+    await confirmPurchase(button);
+    expect(
+      await screen.findByText('We ran into an unidentified error. Please try again'),
+    ).toBeOnTheScreen();
+    expect(server.requests('createOrder')).toHaveLength(1);
+    expect(screen.queryByText('Success!')).toBeNull();
+    expect(stackHistory()).toEqual(['Discovery', 'BuyTickets']);
+    expect(events('order-complete')).toHaveLength(0);
+    expect(cardPaymentSheet.starts).toHaveLength(0);
+    expect(screen.queryByText('Enter your Chipper tag to pay')).toBeNull();
+    expect(screen.getByRole('button', { name: button })).toBeEnabled();
+  });
+
   it('charges the wallet the order’s price and waits for its approval', async () => {
     const { server } = await atCardPayment();
     // The price went up after the quote: the wallet is charged, and shows, the order's price.
@@ -302,6 +372,37 @@ describe('BuyTickets, paying', () => {
     expect(operations(server)).toEqual(['createOrder', 'chargeChipper']);
   });
 
+  it('charges the wallet once for two presses of its pay button in the same moment', async () => {
+    const { server } = await atCardPayment();
+    await confirmPurchase('Pay with Chipper');
+    fireEvent.changeText(screen.getByLabelText('Chipper Tag'), 'ngozi-eze');
+    await pressTwice(screen.getByRole('button', { name: 'Pay ₦8,000' }));
+    expect(await screen.findByText('Awaiting confirmation')).toBeOnTheScreen();
+    expect(server.requests('chargeChipper')).toHaveLength(1);
+  });
+
+  it('holds every way to a second order while the wallet is being charged', async () => {
+    const { server } = await atCardPayment();
+    await confirmPurchase('Pay with Chipper');
+    fireEvent.changeText(screen.getByLabelText('Chipper Tag'), 'ngozi-eze');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay ₦8,000' }));
+
+    const goBack = screen.getByRole('button', { name: 'Go back' });
+    expect(goBack).toBeDisabled();
+    fireEvent.press(goBack);
+    expect(screen.getByText('Enter your Chipper tag to pay')).toBeOnTheScreen();
+    for (const name of ['Pay with Chipper', 'Pay now']) {
+      const button = screen.getByRole('button', { name });
+      expect(button).toBeDisabled();
+      fireEvent.press(button);
+    }
+    expect(screen.queryByText('Confirm')).toBeNull();
+
+    await flush();
+    expect(await screen.findByText('Awaiting confirmation')).toBeOnTheScreen();
+    expect(server.requests('createOrder')).toHaveLength(1);
+  });
+
   it('keeps the wallet panel open when the charge fails', async () => {
     const { server } = await atCardPayment();
     server.failNext('chargeChipper', { kind: 'graphql', message: 'Enter a valid Chipper tag' });
@@ -313,4 +414,52 @@ describe('BuyTickets, paying', () => {
     expect(await screen.findByText('Enter a valid Chipper tag')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Pay ₦8,000' })).toBeEnabled();
   });
+});
+
+describe('BuyTickets, a card payment that went through', () => {
+  it('can only be recorded again when recording fails: no time limit, no leaving', async () => {
+    const { server } = await atCardPayment();
+    server.failNext('updateOrderPaymentReference', { kind: 'network' });
+    allowConsole('warn', /updateOrderPaymentReference failed/);
+    await confirmPurchase('Pay now');
+    await pay('T42');
+    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.queryByText(/^We have reserved your tickets/)).toBeNull();
+
+    act(() => jest.advanceTimersByTime(700_000));
+    expect(screen.queryByText('Time Limit Reached')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flush();
+    expect(screen.queryByText('Release Tickets')).toBeNull();
+    expect(screen.getByText(PAYMENT_RECEIVED)).toBeOnTheScreen();
+    // The phone's back button.
+    await act(async () => navigationRef.goBack());
+    await flush();
+    expect(stackHistory()).toEqual(['Discovery', 'BuyTickets']);
+    expect(events('release-tickets')).toHaveLength(0);
+
+    fireEvent.press(payNow());
+    await flush();
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    expect(stackHistory()).toEqual(['Discovery', 'OrderComplete']);
+    expect(server.requests('createOrder')).toHaveLength(1);
+    expect(server.requests('buy')).toHaveLength(1);
+  });
+
+  it.each([
+    ['pays', () => cardPaymentSheet.pay('T42'), 'Success!'],
+    ['closes the sheet', () => cardPaymentSheet.close(), 'Time Limit Reached'],
+  ])(
+    'holds the time limit while the card sheet is open, until the buyer %s',
+    async (_case, finish, text) => {
+      await atCardPayment();
+      await confirmPurchase('Pay now');
+      act(() => jest.advanceTimersByTime(600_000));
+      expect(screen.getByText(/^We have reserved your tickets.* 00:00 /)).toBeOnTheScreen();
+      expect(screen.queryByText('Time Limit Reached')).toBeNull();
+      await act(async () => finish());
+      await flush();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    },
+  );
 });

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
-import type { User } from '@/graphql/accounts/User';
 import type { Event, Ticket } from '@/graphql/organizer/Event';
 import { compare, decimalOr } from '@/lib/decimal';
 import { intercomService } from '@/lib/intercomService';
@@ -14,6 +13,7 @@ import { useKeyboardVisible } from '@/ui/form/useKeyboardVisible';
 import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { showToast } from '@/ui/toast';
 
 import { BuyerInformationForm } from './BuyerInformationForm';
 import { CheckoutCountdown } from './CheckoutCountdown';
@@ -28,17 +28,20 @@ import type { OrderRecipientEntry } from './orderRecipients';
 import { OrderRecipientsSection } from './OrderRecipientsSection';
 import { OrderSummary } from './OrderSummary';
 import { buildOrderVariables, isFormIncomplete } from './orderVariables';
-import { prefillPhone } from './prefillPhone';
 import { ReleaseTicketsModal } from './ReleaseTicketsModal';
 import { ScheduleDateModal } from './ScheduleDateModal';
 import { TicketSelector } from './TicketSelector';
 import { TimeLimitReachedModal } from './TimeLimitReachedModal';
+import { useBuyerFields } from './useBuyerFields';
 import { useCheckoutLoad } from './useCheckoutLoad';
 import { useCheckoutPayment } from './useCheckoutPayment';
+import { useDateEnd } from './useDateEnd';
 import { useOrderQuote } from './useOrderQuote';
 import { useTicketChoice } from './useTicketChoice';
 
 type Provider = 'paystack' | 'chipper';
+
+const DATE_ENDED = 'The date you picked has ended. Please pick another date.';
 
 /** The in-app checkout: choose tickets, then give the buyer's details and pay. */
 export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
@@ -46,11 +49,7 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
   const tickets = (route.params?.tickets ?? []) as Ticket[];
   const [step, setStep] = useState<'ticket' | 'info'>('ticket');
   const [reservationTime, setReservationTime] = useState(DEFAULT_RESERVATION_SECONDS);
-  const [buyerFirstName, setBuyerFirstName] = useState('');
-  const [buyerLastName, setBuyerLastName] = useState('');
-  const [buyerEmail, setBuyerEmail] = useState('');
-  const [buyerPhoneNumber, setBuyerPhoneNumber] = useState('');
-  const [phone, setPhone] = useState({ phoneNumber: '', code: '' });
+  const { buyer, setters, phone, prefill } = useBuyerFields();
   const [buyerTag, setBuyerTag] = useState('');
   const [provider, setProvider] = useState<Provider>('paystack');
   const [orderRecipients, setOrderRecipients] = useState<OrderRecipientEntry[]>([]);
@@ -58,28 +57,14 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
   const [timeUp, setTimeUp] = useState(false);
   const { keyboardShown, containerProps } = useKeyboardVisible();
   const choice = useTicketChoice(event, tickets);
-  const { quote, clear: clearQuote } = useOrderQuote(
-    choice.ticketQuantities,
-    choice.discountCode,
-    choice.orderItems,
-  );
-  const buyer = { buyerFirstName, buyerLastName, buyerEmail, buyerPhoneNumber };
+  const quote = useOrderQuote(choice.ticketQuantities, choice.discountCode, choice.orderItems);
   const symbol = event.user?.currencySymbol ?? '';
 
   useCheckoutLoad({
     slug: event.slug ?? null,
     setReservationTime,
     setDiscountCode: choice.setDiscountCode,
-    prefill: (user: User) => {
-      setBuyerFirstName(user.firstName ?? '');
-      setBuyerEmail(user.email ?? '');
-      setBuyerLastName(user.lastName ?? '');
-      const found = prefillPhone(user.phone);
-      if (found) {
-        setPhone({ phoneNumber: found.phoneNumber, code: found.code });
-        setBuyerPhoneNumber(found.buyerPhoneNumber);
-      }
-    },
+    prefill,
   });
 
   const sheet = useRef<CardPaymentSheetHandle>(null);
@@ -88,11 +73,24 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
     navigation,
     event,
     chosenTickets: choice.chosenTickets,
-    buyerEmail,
-    buyerFirstName,
-    buyerLastName,
+    buyerEmail: buyer.buyerEmail,
+    buyerFirstName: buyer.buyerFirstName,
+    buyerLastName: buyer.buyerLastName,
     buyerTag,
     orderVariables: () => buildOrderVariables(buyer, orderRecipients, choice.orderItems),
+  });
+
+  const pickAnotherDate = () => {
+    choice.clearDate();
+    payment.closeChipper();
+    setOverlay(null);
+    setTimeUp(false);
+    setStep('ticket');
+    showToast({ text: DATE_ENDED, type: 'danger' });
+  };
+  const dateHasEnded = useDateEnd(choice.selectedSchedules, () => {
+    // An order under way keeps its date; a new order checks the date again before it is made.
+    if (!payment.underWay) pickAnotherDate();
   });
 
   const releaseTickets = () => {
@@ -130,7 +128,14 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
     <ScreenContainer {...containerProps}>
       <CheckoutHeader
         heading={step === 'ticket' ? 'Choose your ticket' : 'Buyer Information'}
-        goBack={step === 'ticket' ? releaseTickets : () => setOverlay('release')}
+        goBack={
+          step === 'ticket'
+            ? releaseTickets
+            : payment.cardPaid
+              ? // Refused while the payment is unrecorded, with a word on how to finish.
+                navigation.goBack
+              : () => setOverlay('release')
+        }
       />
       <KeyboardAwareScroll contentContainerStyle={styles.body}>
         <CheckoutEventCard event={event} />
@@ -149,25 +154,21 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
                     ticketQuantities={choice.ticketQuantities}
                     selectedTickets={choice.selectedTickets}
                     setSelectedTickets={choice.setSelectedTickets}
-                    setTicketQuantity={(quantities) => {
-                      if (Object.values(quantities).every((value) => value == null)) clearQuote();
-                      choice.setTicketQuantities(quantities);
-                    }}
+                    setTicketQuantity={choice.setTicketQuantities}
                   />
                 ))
               : null}
           </View>
         ) : (
           <View>
-            <CheckoutCountdown timeout={reservationTime} expired={() => setTimeUp(true)} />
+            {payment.cardPaid ? null : (
+              <CheckoutCountdown timeout={reservationTime} expired={() => setTimeUp(true)} />
+            )}
             <BuyerInformationForm
               {...buyer}
               phoneNumber={phone.phoneNumber}
               code={phone.code}
-              setBuyerFirstName={setBuyerFirstName}
-              setBuyerLastName={setBuyerLastName}
-              setBuyerEmail={setBuyerEmail}
-              setBuyerPhoneNumber={setBuyerPhoneNumber}
+              {...setters}
             />
             <OrderRecipientsSection
               tickets={tickets}
@@ -189,7 +190,7 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
           step="info"
           priced={priced}
           incomplete={isFormIncomplete(buyer, orderRecipients)}
-          waiting={payment.paying || payment.creating}
+          waiting={payment.paying || payment.creating || payment.chipperProcessing}
           paying={payment.paying}
           chipperOffered={!payment.cardPaid}
           pay={advanceCheckout}
@@ -208,21 +209,22 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
       <ScheduleDateModal
         visible={overlay === 'date'}
         schedules={choice.schedulesPerTicket[0] ?? []}
-        onPress={choice.setScheduleIndex}
+        onPress={choice.chooseDate}
         close={closeOverlay}
       />
       <ConfirmPurchaseEmailModal
         visible={overlay === 'email'}
-        email={buyerEmail}
+        email={buyer.buyerEmail}
         recipients={orderRecipients}
         confirm={() => {
           closeOverlay();
-          void payment.confirmPurchase(provider);
+          if (dateHasEnded()) pickAnotherDate();
+          else void payment.confirmPurchase(provider);
         }}
         close={closeOverlay}
       />
       <ReleaseTicketsModal
-        visible={overlay === 'release'}
+        visible={overlay === 'release' && !payment.cardPaid}
         close={closeOverlay}
         confirm={releaseTickets}
       />
@@ -243,8 +245,9 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
         onCancel={payment.handlePaystackCancel}
         busyColor={palette.primary}
       />
-      {/* Last, so that it lies over every other sheet, the card sheet included. */}
-      <TimeLimitReachedModal visible={timeUp} restart={releaseTickets} />
+      {/* Last, so that it lies over every other sheet. It waits while a payment is under way,
+          since leaving then would strand it. */}
+      <TimeLimitReachedModal visible={timeUp && !payment.underWay} restart={releaseTickets} />
     </ScreenContainer>
   );
 }

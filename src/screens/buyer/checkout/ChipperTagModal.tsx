@@ -18,6 +18,8 @@ type Props = {
   processing: boolean;
 };
 
+const ignore = () => undefined;
+
 /** The wallet panel: the buyer's Chipper tag and the pay button. */
 export function ChipperTagModal({
   visible,
@@ -29,8 +31,15 @@ export function ChipperTagModal({
   processing,
 }: Props) {
   const payDisabled = processing || buyerTag === '';
+  // While a charge is under way the panel stays: leaving it would let the buyer start another
+  // order beside the one being charged.
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={processing ? ignore : close}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <AppText fontSize={18} fontWeight="600" center style={styles.heading}>
@@ -50,7 +59,12 @@ export function ChipperTagModal({
             />
           </View>
           <View style={styles.buttons}>
-            <AppButton bgColor={palette.primaryLight} onPress={close} style={styles.button}>
+            <AppButton
+              bgColor={palette.primaryLight}
+              disabled={processing}
+              onPress={close}
+              style={styles.button}
+            >
               <AppText color={palette.primary} fontSize={14} fontWeight="500">
                 Go back
               </AppText>

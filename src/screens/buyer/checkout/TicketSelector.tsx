@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Event, Ticket } from '@/graphql/organizer/Event';
@@ -32,14 +31,14 @@ export function TicketSelector({
   setSelectedTickets,
   setTicketQuantity,
 }: Props) {
-  const [quantity, setQuantity] = useState<number | null>(null);
+  // The checkout's map holds the row's quantity, so a quantity it drops leaves the row too.
+  const quantity = ticketQuantities[ticket.id] ?? null;
   const schedule = schedules.find((entry) => entry.ticket === ticket.id);
   const facts = ticketRowFacts(ticket, schedule);
   const organizer = event.user;
 
   const choose = (picked: number | null) => {
     if (picked === quantity) return;
-    setQuantity(picked);
     if (picked !== null) {
       if (!selectedTickets.includes(ticket.id)) setSelectedTickets([...selectedTickets, ticket.id]);
       setTicketQuantity({ ...ticketQuantities, [ticket.id]: picked });

@@ -75,10 +75,11 @@ describe('checkout dialogs', () => {
     'keeps the wallet pay button disabled for tag %p while processing is %p',
     (tag, processing, disabled) => {
       const confirm = jest.fn();
+      const close = jest.fn();
       render(
         <ChipperTagModal
           visible
-          close={jest.fn()}
+          close={close}
           confirm={confirm}
           buyerTag={tag}
           setBuyerTag={jest.fn()}
@@ -91,6 +92,9 @@ describe('checkout dialogs', () => {
       fireEvent.press(pay);
       expect(confirm).toHaveBeenCalledTimes(disabled ? 0 : 1);
       if (disabled) expect(pay).toBeDisabled();
+      // The panel cannot be left while a charge is under way.
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(close).toHaveBeenCalledTimes(processing ? 0 : 1);
     },
   );
 

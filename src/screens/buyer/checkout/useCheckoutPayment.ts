@@ -16,6 +16,8 @@ import { useCheckout } from '@/screens/buyer/useCheckout';
 import { showToast } from '@/ui/toast';
 
 export const PURCHASE_FAILED = 'Order purchase was not successful';
+export const PAYMENT_RECEIVED =
+  'Your payment has been received. Press "Pay now" to complete your order.';
 
 type Provider = 'paystack' | 'chipper';
 
@@ -35,7 +37,8 @@ const danger = (text: string) => showToast({ text, type: 'danger' });
 
 /**
  * Creating the order and paying for it. One order per press however often it is pressed; once
- * the card sheet has reported a payment, pressing pay again only records that payment again.
+ * the card sheet has reported a payment, pressing pay again only records that payment again,
+ * and the checkout cannot be left until the order is bought.
  */
 export function useCheckoutPayment(options: Options) {
   const checkout = useCheckout();
@@ -60,6 +63,18 @@ export function useCheckoutPayment(options: Options) {
       shown.current = false;
     },
     [],
+  );
+  // Leaving would strand a payment the buyer has made: the back button and the release sheet
+  // alike are held until the order is bought.
+  const { navigation } = options;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (leaving) => {
+        if (!payment.current) return;
+        leaving.preventDefault();
+        danger(PAYMENT_RECEIVED);
+      }),
+    [navigation],
   );
 
   const eventMetadata = () => ({
@@ -114,6 +129,7 @@ export function useCheckoutPayment(options: Options) {
         paymentProvider: 'paystack',
       });
       if (!bought) throw new Error(PURCHASE_FAILED);
+      payment.current = null;
       if (shown.current) current.current.navigation.replace('OrderComplete', outcome(paid.order));
     } catch (failure) {
       if (shown.current) danger(failureText(failure, PURCHASE_FAILED));
@@ -128,7 +144,7 @@ export function useCheckoutPayment(options: Options) {
       await recordPayment();
       return;
     }
-    if (busy.current) return;
+    if (busy.current || charging.current) return;
     busy.current = true;
     setCreating(true);
     if (provider !== 'chipper') setPaying(true);
@@ -210,6 +226,8 @@ export function useCheckoutPayment(options: Options) {
     creating,
     /** A card payment went through: nothing but recording it is offered any more. */
     cardPaid,
+    /** An order is being created or paid for; leaving now could strand a payment. */
+    underWay: creating || paying || chipperProcessing || cardPaid,
     chipperVisible,
     closeChipper: () => setChipperVisible(false),
     chipperProcessing,

@@ -18,6 +18,13 @@ export function useOrderQuote(
 ) {
   const client = useApolloClient();
   const [quote, setQuote] = useState<OrderCost | null>(null);
+  // Once nothing is chosen the quote is forgotten, so a new choice starts without one.
+  const nothingChosen = Object.values(quantities).every((value) => value == null);
+  const [wasNothingChosen, setWasNothingChosen] = useState(nothingChosen);
+  if (nothingChosen !== wasNothingChosen) {
+    setWasNothingChosen(nothingChosen);
+    if (nothingChosen) setQuote(null);
+  }
   const latest = useRef(0);
   const items = useRef(orderItems);
   useEffect(() => {
@@ -41,9 +48,6 @@ export function useOrderQuote(
       .catch((failure: unknown) => logError('orderCost failed:', failure));
   }, [client, quantities, discountCode]);
 
-  return {
-    quote: orderItems.length === 0 ? null : quote,
-    /** Forgets the quote once nothing is chosen, so a new choice starts without one. */
-    clear: () => setQuote(null),
-  };
+  // Without order items (nothing chosen, or no date) there is nothing to pay for.
+  return orderItems.length === 0 ? null : quote;
 }

@@ -5,7 +5,7 @@ import { chargeChipper } from '@/graphql/buyer/chargeChipper';
 import { createOrder } from '@/graphql/buyer/createOrder';
 import type { Order } from '@/graphql/buyer/Order';
 import { recordingMessenger } from '@/platform/messenger/testing';
-import { buyTicketsParams } from '@/test/checkout';
+import { buyTicketsParams, events } from '@/test/checkout';
 import { allowConsole } from '@/test/console';
 import { flush, renderApp, stackHistory } from '@/test/render';
 
@@ -161,14 +161,31 @@ describe('AwaitConfirmation', () => {
     expect(checks(server)).toBe(1);
   });
 
-  it('stays, checking no more, when buying the granted order fails', async () => {
-    allowConsole('warn', /buy failed/);
-    const { server } = await openAwaiting();
-    server.failNext('buy', { kind: 'graphql', message: 'This order has already been paid for' });
-    await seconds(20);
-    expect(await screen.findByText('This order has already been paid for')).toBeOnTheScreen();
-    await seconds(60);
-    expect(checks(server)).toBe(3);
-    expect(stackHistory()).toEqual(['Discovery', 'AwaitConfirmation']);
-  });
+  it.each([
+    [
+      'fails',
+      { kind: 'graphql', message: 'This order has already been paid for' },
+      'This order has already been paid for',
+    ],
+    [
+      'answers without an order',
+      { kind: 'nullField' },
+      'We ran into an unidentified error. Please try again',
+    ],
+  ] as const)(
+    'stays, checking no more, when buying the granted order %s',
+    async (_case, failure, message) => {
+      if (failure.kind === 'graphql') allowConsole('warn', /buy failed/);
+      const { server } = await openAwaiting();
+      server.failNext('buy', failure);
+      await seconds(20);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText('Success!')).toBeNull();
+      expect(events('order-complete')).toHaveLength(0);
+      await seconds(60);
+      expect(checks(server)).toBe(3);
+      expect(server.requests('buy')).toHaveLength(1);
+      expect(stackHistory()).toEqual(['Discovery', 'AwaitConfirmation']);
+    },
+  );
 });

@@ -81,7 +81,7 @@ function redactPasswords(value: unknown): unknown {
   );
 }
 
-const failureKinds = ['graphql', 'network', 'nullData', 'nullField'];
+const failureKinds = ['graphql', 'network', 'cutOff', 'nullData', 'nullField'];
 
 function readImageHostPlan(text: string): ImageHostPlan | null {
   try {
@@ -145,7 +145,12 @@ async function route(
         return send(response, answer.status, answer.body);
       } catch (error) {
         if (!(error instanceof DevServerNetworkError)) throw error;
-        request.socket.destroy();
+        if (!error.midAnswer) {
+          request.socket.destroy();
+          return;
+        }
+        response.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json' });
+        response.write('{"data":', () => request.socket.destroy());
         return;
       }
     }

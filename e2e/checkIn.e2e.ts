@@ -9,7 +9,7 @@ import { checkIn } from '../src/graphql/checkin/checkIn';
 import { order } from '../src/graphql/checkin/order';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
 import { expectScreen, expectText } from './support/screens';
-import { TEST_TIMEOUT } from './support/timeouts';
+import { SCREEN_TIMEOUT_MS, TEST_TIMEOUT } from './support/timeouts';
 
 const app = setUpE2eEnvironment();
 
@@ -46,6 +46,20 @@ async function openScannerAsStaff(page: Page) {
   await expectScreen(page, 'CheckIn');
   await page.getByLabel('Lagos Jazz Night', { exact: true }).filter({ visible: true }).click();
   await expectScreen(page, 'ScanBarcode');
+}
+
+/** Waits for a toast in the danger accent (the palette's red) and gives its text. */
+async function dangerToastText(page: Page): Promise<string> {
+  const toast = await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('[role="alert"]')].find(
+        (card) =>
+          card.checkVisibility() && getComputedStyle(card).borderLeftColor === 'rgb(192, 45, 0)',
+      ),
+    undefined,
+    { timeout: SCREEN_TIMEOUT_MS },
+  );
+  return toast.evaluate((card) => card?.textContent ?? '');
 }
 
 async function scanCode(page: Page, code: string) {
@@ -97,5 +111,33 @@ test(
       await expectText(page, 'Go back');
       assert.equal(await visibleButton(page, 'Cancel').count(), 0);
       assert.equal(await page.getByText('Check In Successful!', { exact: true }).count(), 0);
+    }),
+);
+
+test(
+  'a lookup whose answer breaks off is told, not taken for an invalid code, and the code reads again',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      await openScannerAsStaff(page);
+      const code = await firstCode('T5GLC8VW');
+      await app.failNext('order', { kind: 'cutOff' });
+
+      await page.getByLabel('Code content', { exact: true }).filter({ visible: true }).fill(code);
+      await visibleButton(page, 'Read code').click();
+      assert.notEqual(await dangerToastText(page), '');
+      assert.equal(await page.getByText('You scanned an invalid bar code').count(), 0);
+      await expectScreen(page, 'ScanBarcode');
+
+      await scanCode(page, code);
+      await expectText(page, '0/1 tickets');
+      const lookups = (await app.devLog()).filter(
+        (entry) => entry.operationName === 'order' && 'codeContent' in entry.variables,
+      );
+      assert.deepEqual(
+        lookups.map((entry) => entry.variables),
+        [{ codeContent: code }, { codeContent: code }],
+      );
     }),
 );

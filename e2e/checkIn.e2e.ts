@@ -4,11 +4,12 @@ import { test } from 'node:test';
 import { print } from 'graphql';
 import type { Page } from 'playwright-core';
 
+import { TUNDE_PASSWORD } from '../devserver/seed';
 import { SCANNER_PASSCODE } from '../devserver/seedCheckin';
 import { checkIn } from '../src/graphql/checkin/checkIn';
 import { order } from '../src/graphql/checkin/order';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
-import { expectScreen, expectText } from './support/screens';
+import { expectScreen, expectText, openRoute } from './support/screens';
 import { SCREEN_TIMEOUT_MS, TEST_TIMEOUT } from './support/timeouts';
 
 const app = setUpE2eEnvironment();
@@ -140,4 +141,32 @@ test(
         [{ codeContent: code }, { codeContent: code }],
       );
     }),
+);
+
+test('the back of an admission card of four tickets holds all four rows', TEST_TIMEOUT, (t) =>
+  withPhonePage(t, __filename, async (page) => {
+    await app.reset();
+    await page.goto(new URL('/organizer-login', app.appUrl).href);
+    await page.getByLabel('Email address', { exact: true }).fill('tunde.bakare@example.com');
+    await page.getByLabel('Password', { exact: true }).fill(TUNDE_PASSWORD);
+    await visibleButton(page, 'Log in').click();
+    await expectScreen(page, 'Events');
+    const festival = { id: '120', title: 'Lagos Food & Wine Festival' };
+    await openRoute(page, 'ConfirmCheckIn', {
+      event: festival,
+      order: { shortId: 'M4XBE9RZ' },
+      screen: 'scan',
+    });
+    await expectText(page, '0/4 tickets');
+
+    await page.getByTestId('ticket-card').filter({ visible: true }).click();
+    await expectText(page, '4/4');
+    // The card grows as it turns: it holds the last row once it has come round.
+    await page.waitForFunction(() => {
+      const card = document.querySelector('[data-testid="ticket-card"]');
+      const row = card?.querySelector('[data-testid="admission-4"]');
+      if (!card || !row) return false;
+      return row.getBoundingClientRect().bottom <= card.getBoundingClientRect().bottom;
+    });
+  }),
 );

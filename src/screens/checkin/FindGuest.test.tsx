@@ -86,6 +86,35 @@ describe('FindGuest', () => {
     expect(screen.getByRole('button', { name: 'VIP', selected: true })).toBeOnTheScreen();
   });
 
+  it('gives each ticket type its own item, one named "All" and two of one name included', async () => {
+    const server = createDevServer();
+    const event = server.state.events.find((candidate) => candidate.id === '101');
+    const vip = event?.tickets.find((ticket) => ticket.name === 'VIP');
+    if (!event || !vip) throw new Error('seed changed');
+    event.tickets.push({ ...vip, id: '9101', name: 'All' }, { ...vip, id: '9102' });
+    await renderApp({
+      server,
+      stored: { role: 'organizer', token: server.signInAs('tunde.bakare@example.com') },
+      route: { name: 'FindGuest', params: { event: jazz } },
+    });
+    await flush();
+    await searchFor('o');
+
+    fireEvent.press(screen.getByText('3/7 Guests Checked In'));
+    const items = (name: string) => screen.getAllByRole('button', { name });
+    const selected = (name: string) =>
+      items(name).map((item) => item.props.accessibilityState.selected);
+    expect(items('All')).toHaveLength(2);
+    expect(items('VIP')).toHaveLength(2);
+    expect(items('Regular')).toHaveLength(1);
+
+    // The second "All" is the ticket type of that name.
+    fireEvent.press(items('All')[1]);
+    expect(screen.getByText('0/0 All Checked In')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('0/0 All Checked In'));
+    expect(selected('All')).toEqual([false, true]);
+  });
+
   it('sends nothing for an empty field or the return key', async () => {
     const server = await open('organizer');
     expect(screen.getByRole('button', { name: 'Search' })).toBeDisabled();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { EventParam } from '@/app/navigation/routeRecords';
-import { flush, renderApp } from '@/test/render';
+import { flush, renderApp, resetStack } from '@/test/render';
 
 import { SCANNER_PASSCODE } from '../../../devserver/seedCheckin';
 import { createDevServer } from '../../../devserver/server';
@@ -186,5 +186,32 @@ describe('FindGuest', () => {
     });
     await flush();
     expect(server.requests('event')).toHaveLength(times);
+  });
+
+  it.each([
+    ['going back', () => act(async () => navigationRef.goBack())],
+    ['the stack put back to its home', () => resetStack('Events')],
+    [
+      'a screen opened over it, then the stack put back',
+      async () => {
+        await act(async () => navigationRef.navigate('GuestList'));
+        await flush();
+        await resetStack('Events');
+      },
+    ],
+  ])('with mustRefresh asks nothing more once left by %s', async (_case, leave) => {
+    const server = await open('organizer', jazz, true);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await leave();
+    await flush();
+    const sent = server.requests('event').length;
+
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await flush();
+    expect(server.requests('event')).toHaveLength(sent);
   });
 });

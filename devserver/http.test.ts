@@ -111,3 +111,33 @@ it.each([
     await http.close();
   }
 });
+
+it.each([
+  ['network', 'drops the connection before any answer', { answered: false }],
+  ['cutOff', 'begins the answer and then drops the connection', { answered: true }],
+])('for a planned %s failure %s', async (kind, _how, expected) => {
+  const http = await startHttpServer(createDevServer(), 0);
+  try {
+    await call(new URL('/__fail', http.url).href, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operationName: 'probe', failure: { kind } }),
+    });
+    const outcome = await new Promise<{ answered: boolean }>((resolve) => {
+      const outgoing = request(
+        http.url,
+        { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+        (incoming) => {
+          incoming.on('data', () => undefined);
+          incoming.on('error', () => resolve({ answered: true }));
+          incoming.on('end', () => resolve({ answered: false }));
+        },
+      );
+      outgoing.on('error', () => resolve({ answered: false }));
+      outgoing.end(JSON.stringify({ operationName: 'probe', query: 'query probe { __typename }' }));
+    });
+    expect(outcome).toEqual(expected);
+  } finally {
+    await http.close();
+  }
+});

@@ -81,7 +81,7 @@ function redactPasswords(value: unknown): unknown {
   );
 }
 
-const failureKinds = ['graphql', 'network', 'nullData', 'nullField', 'fieldValue'];
+const failureKinds = ['graphql', 'network', 'cutOff', 'nullData', 'nullField', 'fieldValue'];
 
 const isFieldValue = (value: unknown): value is string | number | boolean | null =>
   value === null || ['string', 'number', 'boolean'].includes(typeof value);
@@ -155,7 +155,12 @@ async function route(
         return send(response, answer.status, answer.body);
       } catch (error) {
         if (!(error instanceof DevServerNetworkError)) throw error;
-        request.socket.destroy();
+        if (!error.midAnswer) {
+          request.socket.destroy();
+          return;
+        }
+        response.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json' });
+        response.write('{"data":', () => request.socket.destroy());
         return;
       }
     }

@@ -328,13 +328,21 @@ describe('planned failures', () => {
     expect(next.data?.currentUser).toMatchObject({ email: ada.email });
   });
 
-  it('drops the connection of the next request for a network failure', async () => {
-    server.failNext(null, { kind: 'network' });
+  it.each([
+    ['network', false],
+    ['cutOff', true],
+  ] as const)(
+    'drops the connection of the next request for a %s failure',
+    async (kind, midAnswer) => {
+      server.failNext(null, { kind });
 
-    await expect(send(server, interestsQuery)).rejects.toBeInstanceOf(DevServerNetworkError);
-    await expect(send(server, interestsQuery)).resolves.toHaveProperty('data.interests');
-    expect(server.requests(null)).toHaveLength(2);
-  });
+      const failed = send(server, interestsQuery);
+      await expect(failed).rejects.toBeInstanceOf(DevServerNetworkError);
+      await expect(failed).rejects.toHaveProperty('midAnswer', midAnswer);
+      await expect(send(server, interestsQuery)).resolves.toHaveProperty('data.interests');
+      expect(server.requests(null)).toHaveLength(2);
+    },
+  );
 
   it('does not let a failed mutation change anything', async () => {
     server.failNext('signUp', { kind: 'nullData' });

@@ -37,6 +37,10 @@ export type RequestLogEntry = {
 export type Failure =
   | { kind: 'graphql'; message: string }
   | { kind: 'network' }
+  // Over HTTP the answer begins and then the connection drops. A browser sends a request again
+  // by itself when a kept-alive connection drops before any answer, so only this kind reaches a
+  // web page as a network failure; in process it fails as `network` does.
+  | { kind: 'cutOff' }
   | { kind: 'nullData' }
   | { kind: 'nullField' }
   /** The request is carried out, and its answer holds `value` at `path` below `data`. */
@@ -61,9 +65,13 @@ export type DevServer = {
 
 /** Thrown by `handle` when a request is to fail as if the connection had dropped. */
 export class DevServerNetworkError extends Error {
-  constructor() {
+  /** The connection drops once the answer has begun, rather than before it. */
+  readonly midAnswer: boolean;
+
+  constructor(midAnswer = false) {
     super('The fake server dropped the connection');
     this.name = 'DevServerNetworkError';
+    this.midAnswer = midAnswer;
   }
 }
 
@@ -163,6 +171,8 @@ function failureAnswer(
   switch (failure.kind) {
     case 'network':
       throw new DevServerNetworkError();
+    case 'cutOff':
+      throw new DevServerNetworkError(true);
     case 'graphql':
       // The shape a graphql-ruby server gives when a root field raises.
       return {

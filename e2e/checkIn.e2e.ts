@@ -4,12 +4,13 @@ import { test } from 'node:test';
 import { print } from 'graphql';
 import type { Page } from 'playwright-core';
 
+import { TUNDE_PASSWORD } from '../devserver/seed';
 import { SCANNER_PASSCODE } from '../devserver/seedCheckin';
 import { checkIn } from '../src/graphql/checkin/checkIn';
 import { order } from '../src/graphql/checkin/order';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
-import { expectScreen, expectText } from './support/screens';
-import { TEST_TIMEOUT } from './support/timeouts';
+import { expectScreen, expectText, openRoute } from './support/screens';
+import { SCREEN_TIMEOUT_MS, TEST_TIMEOUT } from './support/timeouts';
 
 const app = setUpE2eEnvironment();
 
@@ -46,6 +47,20 @@ async function openScannerAsStaff(page: Page) {
   await expectScreen(page, 'CheckIn');
   await page.getByLabel('Lagos Jazz Night', { exact: true }).filter({ visible: true }).click();
   await expectScreen(page, 'ScanBarcode');
+}
+
+/** Waits for a toast in the danger accent (the palette's red) and gives its text. */
+async function dangerToastText(page: Page): Promise<string> {
+  const toast = await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('[role="alert"]')].find(
+        (card) =>
+          card.checkVisibility() && getComputedStyle(card).borderLeftColor === 'rgb(192, 45, 0)',
+      ),
+    undefined,
+    { timeout: SCREEN_TIMEOUT_MS },
+  );
+  return toast.evaluate((card) => card?.textContent ?? '');
 }
 
 async function scanCode(page: Page, code: string) {
@@ -98,4 +113,60 @@ test(
       assert.equal(await visibleButton(page, 'Cancel').count(), 0);
       assert.equal(await page.getByText('Check In Successful!', { exact: true }).count(), 0);
     }),
+);
+
+test(
+  'a lookup whose answer breaks off is told, not taken for an invalid code, and the code reads again',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      await openScannerAsStaff(page);
+      const code = await firstCode('T5GLC8VW');
+      await app.failNext('order', { kind: 'cutOff' });
+
+      await page.getByLabel('Code content', { exact: true }).filter({ visible: true }).fill(code);
+      await visibleButton(page, 'Read code').click();
+      assert.notEqual(await dangerToastText(page), '');
+      assert.equal(await page.getByText('You scanned an invalid bar code').count(), 0);
+      await expectScreen(page, 'ScanBarcode');
+
+      await scanCode(page, code);
+      await expectText(page, '0/1 tickets');
+      const lookups = (await app.devLog()).filter(
+        (entry) => entry.operationName === 'order' && 'codeContent' in entry.variables,
+      );
+      assert.deepEqual(
+        lookups.map((entry) => entry.variables),
+        [{ codeContent: code }, { codeContent: code }],
+      );
+    }),
+);
+
+test('the back of an admission card of four tickets holds all four rows', TEST_TIMEOUT, (t) =>
+  withPhonePage(t, __filename, async (page) => {
+    await app.reset();
+    await page.goto(new URL('/organizer-login', app.appUrl).href);
+    await page.getByLabel('Email address', { exact: true }).fill('tunde.bakare@example.com');
+    await page.getByLabel('Password', { exact: true }).fill(TUNDE_PASSWORD);
+    await visibleButton(page, 'Log in').click();
+    await expectScreen(page, 'Events');
+    const festival = { id: '120', title: 'Lagos Food & Wine Festival' };
+    await openRoute(page, 'ConfirmCheckIn', {
+      event: festival,
+      order: { shortId: 'M4XBE9RZ' },
+      screen: 'scan',
+    });
+    await expectText(page, '0/4 tickets');
+
+    await page.getByTestId('ticket-card').filter({ visible: true }).click();
+    await expectText(page, '4/4');
+    // The card grows as it turns: it holds the last row once it has come round.
+    await page.waitForFunction(() => {
+      const card = document.querySelector('[data-testid="ticket-card"]');
+      const row = card?.querySelector('[data-testid="admission-4"]');
+      if (!card || !row) return false;
+      return row.getBoundingClientRect().bottom <= card.getBoundingClientRect().bottom;
+    });
+  }),
 );

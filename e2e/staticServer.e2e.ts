@@ -99,3 +99,10 @@ test('a connection devserver drops is dropped for the page too', async () => {
   await devserver.failNext('probe', { kind: 'network' });
   await assert.rejects(graphql(''), TypeError);
 });
+
+test('an answer devserver cuts off breaks off for the page too', async () => {
+  await devserver.failNext('probe', { kind: 'cutOff' });
+  const response = await graphql('');
+  assert.equal(response.status, 200);
+  await assert.rejects(response.text(), TypeError);
+});

@@ -103,6 +103,28 @@ describe('CheckIn for an organizer', () => {
     expect(titles()).not.toContain('Lagos Jazz Night');
   });
 
+  it('drops an event when it ends, though the polls bring the same answer', async () => {
+    const server = createDevServer();
+    const jazz = server.state.events.find((event) => event.id === '101');
+    if (!jazz) throw new Error('seed changed');
+    jazz.endDate = Math.floor(Date.now() / 1000) + 45;
+    await renderApp({
+      server,
+      stored: { role: 'organizer', token: server.signInAs(TUNDE) },
+      route: { name: 'CheckIn' },
+    });
+    await flush();
+    const sent = server.requests('events').length;
+
+    await advance(jazz.endDate * 1000 - Date.now() - 1000);
+    expect(titles()).toContain('Lagos Jazz Night');
+    await advance(1000);
+    expect(titles()).not.toContain('Lagos Jazz Night');
+    expect(titles()).toContain('Laugh Out Lagos');
+    // Polls came and went meanwhile, each with the same list.
+    expect(server.requests('events').length).toBeGreaterThan(sent);
+  });
+
   it('says so when no event is open for admission', async () => {
     await openAsOrganizer('ada.obi@example.com');
     expect(screen.getByText('You have no upcoming/live events')).toBeOnTheScreen();

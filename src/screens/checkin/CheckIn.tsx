@@ -6,7 +6,6 @@ import { loginSupportUserBasic } from '@/graphql/checkin/loginSupportUserBasic';
 import type { Event } from '@/graphql/organizer/Event';
 import { events as eventsQuery } from '@/graphql/organizer/events';
 import { nodes } from '@/lib/connection';
-import { nowInSeconds } from '@/lib/eventTiming';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { FooterNavigation } from '@/ui/FooterNavigation';
@@ -16,6 +15,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
 import { DoorEventCards } from './DoorEventCards';
+import { useNowRenewedAt } from './useNowRenewedAt';
 import { useStoredDoorRole } from './useStoredDoorRole';
 
 const POLL_MS = 10_000;
@@ -47,13 +47,16 @@ export function CheckIn({ navigation }: ScreenProps<'CheckIn'>) {
   });
   const active = organizer ? organizerEvents : staffEvents;
 
-  // Each answer, polls included, is filtered with the time of showing it, so an event leaves
-  // the list with the first answer after its end. A failed poll keeps the last answer's list.
+  // A poll whose answer has not changed draws nothing, so the screen draws again by itself when
+  // a listed event ends, and the event leaves the list then. A failed poll keeps the last
+  // answer's list.
   const organizerData = organizerEvents.data ?? organizerEvents.previousData;
   const staffData = staffEvents.data ?? staffEvents.previousData;
+  const organizerList = organizer && organizerData ? nodes(organizerData.currentUser?.events) : [];
+  const now = useNowRenewedAt(organizerList.map((event) => event.endDate));
   let list: Event[] | undefined;
   if (organizer && organizerData) {
-    list = openForAdmission(nodes(organizerData.currentUser?.events), nowInSeconds());
+    list = openForAdmission(organizerList, now);
   } else if (!organizer && staffData) {
     list = nodes(staffData.loginSupportUser?.events);
   }

@@ -81,13 +81,17 @@ export function CheckInTicketCard({
         style={[styles.card, { elevation: loadingStatus ? 0 : 20 }, tall && styles.tall]}
       >
         <Animated.View
-          style={[styles.face, turn('0deg', '180deg', false)]}
+          style={[styles.face, showingBack && styles.away, turn('0deg', '180deg', false)]}
           {...(showingBack ? hidden : {})}
         >
           <CheckInCardFront line={ticket} order={order} event={event} checkInError={checkInError} />
         </Animated.View>
         <Animated.View
-          style={[styles.face, styles.back, turn('180deg', '360deg', true)]}
+          style={[
+            styles.face,
+            showingBack ? tall && styles.filling : styles.away,
+            turn('180deg', '360deg', true),
+          ]}
           {...(showingBack ? {} : hidden)}
         >
           <CheckInCardBack line={ticket} purchase={order.orderPurchases?.[checkInIndex]} />
@@ -123,6 +127,8 @@ const styles = StyleSheet.create({
   },
   tall: { height: 500 },
   face: { backfaceVisibility: 'hidden' },
-  back: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, padding: 20 },
+  // The face in view lies in the flow and so sizes the card; the other lies over it.
+  away: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, padding: 20 },
+  filling: { flex: 1 },
   profile: { marginTop: 50 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootParamList } from '@/app/navigation/routes';
@@ -266,17 +267,41 @@ describe('ConfirmCheckIn without an answer', () => {
 });
 
 describe('CheckInTicketCard', () => {
-  it.each([
-    ['five admissions, held to 500 and scrolling', 'C5NE9ZWD', 500],
-    ['two admissions, sized to the content', 'K7Q2MX9A', undefined],
-  ])('turned over with %s', async (_case, shortId, height) => {
-    await open(shortId);
-    fireEvent.press(screen.getAllByText('Lagos Jazz Night')[0]);
+  const firstCard = () => screen.getAllByTestId('ticket-card')[0];
+  /** The style of the first card's face that holds the text or test id. */
+  const faceStyle = (inside: (card: ReturnType<typeof within>) => ReactTestInstance) => {
+    const card = firstCard();
+    let face = inside(within(card));
+    while (face.parent && face.parent !== card) face = face.parent;
+    return StyleSheet.flatten(face.props.style);
+  };
+  const backFace = () =>
+    faceStyle((card) => card.getByTestId('admission-1', { includeHiddenElements: true }));
+  const frontFace = () =>
+    faceStyle((card) => card.getByText('Check in status', { includeHiddenElements: true }));
+  const turnOver = async () => {
+    fireEvent.press(
+      within(firstCard()).getByText('Lagos Jazz Night', { includeHiddenElements: true }),
+    );
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
+  };
+
+  it.each([
+    ['five admissions, held to 500 and scrolling', 'C5NE9ZWD', 500],
+    ['four admissions, sized to them', 'M4XBE9RZ', undefined],
+    ['two admissions, sized to the content', 'K7Q2MX9A', undefined],
+  ])('turned over with %s', async (_case, shortId, height) => {
+    await open(shortId);
+    // The face in view is what sizes the card; the other lies over it.
+    expect(frontFace().position).toBeUndefined();
+    expect(backFace().position).toBe('absolute');
+
+    await turnOver();
     expect(screen.getByTestId('admission-1')).toBeOnTheScreen();
-    const flat = StyleSheet.flatten(screen.getAllByTestId('ticket-card')[0].props.style);
-    expect(flat.height).toBe(height);
+    expect(StyleSheet.flatten(firstCard().props.style).height).toBe(height);
+    expect(backFace().position).toBeUndefined();
+    expect(frontFace().position).toBe('absolute');
   });
 });

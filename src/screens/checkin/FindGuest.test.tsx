@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { EventParam } from '@/app/navigation/routeRecords';
-import { flush, renderApp } from '@/test/render';
+import { flush, renderApp, resetStack } from '@/test/render';
 
 import { SCANNER_PASSCODE } from '../../../devserver/seedCheckin';
 import { createDevServer } from '../../../devserver/server';
@@ -86,6 +86,35 @@ describe('FindGuest', () => {
     expect(screen.getByRole('button', { name: 'VIP', selected: true })).toBeOnTheScreen();
   });
 
+  it('gives each ticket type its own item, one named "All" and two of one name included', async () => {
+    const server = createDevServer();
+    const event = server.state.events.find((candidate) => candidate.id === '101');
+    const vip = event?.tickets.find((ticket) => ticket.name === 'VIP');
+    if (!event || !vip) throw new Error('seed changed');
+    event.tickets.push({ ...vip, id: '9101', name: 'All' }, { ...vip, id: '9102' });
+    await renderApp({
+      server,
+      stored: { role: 'organizer', token: server.signInAs('tunde.bakare@example.com') },
+      route: { name: 'FindGuest', params: { event: jazz } },
+    });
+    await flush();
+    await searchFor('o');
+
+    fireEvent.press(screen.getByText('3/7 Guests Checked In'));
+    const items = (name: string) => screen.getAllByRole('button', { name });
+    const selected = (name: string) =>
+      items(name).map((item) => item.props.accessibilityState.selected);
+    expect(items('All')).toHaveLength(2);
+    expect(items('VIP')).toHaveLength(2);
+    expect(items('Regular')).toHaveLength(1);
+
+    // The second "All" is the ticket type of that name.
+    fireEvent.press(items('All')[1]);
+    expect(screen.getByText('0/0 All Checked In')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('0/0 All Checked In'));
+    expect(selected('All')).toEqual([false, true]);
+  });
+
   it('sends nothing for an empty field or the return key', async () => {
     const server = await open('organizer');
     expect(screen.getByRole('button', { name: 'Search' })).toBeDisabled();
@@ -157,5 +186,32 @@ describe('FindGuest', () => {
     });
     await flush();
     expect(server.requests('event')).toHaveLength(times);
+  });
+
+  it.each([
+    ['going back', () => act(async () => navigationRef.goBack())],
+    ['the stack put back to its home', () => resetStack('Events')],
+    [
+      'a screen opened over it, then the stack put back',
+      async () => {
+        await act(async () => navigationRef.navigate('GuestList'));
+        await flush();
+        await resetStack('Events');
+      },
+    ],
+  ])('with mustRefresh asks nothing more once left by %s', async (_case, leave) => {
+    const server = await open('organizer', jazz, true);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await leave();
+    await flush();
+    const sent = server.requests('event').length;
+
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await flush();
+    expect(server.requests('event')).toHaveLength(sent);
   });
 });

@@ -131,7 +131,7 @@ export function FindGuest({ navigation, route }: ScreenProps<'FindGuest'>) {
       </View>
       {chooserOpen ? (
         <TicketTypeChooser
-          names={tickets.ticketTypes.map((ticket) => ticket.name ?? '')}
+          ticketTypes={tickets.ticketTypes}
           chosen={chosen}
           onChoose={setChosen}
           onClose={() => setChooserOpen(false)}

@@ -14,6 +14,12 @@ type Props = { passcode: string; onChange: (passcode: string) => void };
  */
 export function PasscodeBoxes({ passcode, onChange }: Props) {
   const input = useRef<TextInput>(null);
+  // An input that still has the focus ignores `focus()`, and on Android the keyboard can be
+  // closed without the input losing it: only a new focus brings the keyboard back.
+  const reopenKeyboard = () => {
+    input.current?.blur();
+    input.current?.focus();
+  };
 
   return (
     <View>
@@ -36,7 +42,7 @@ export function PasscodeBoxes({ passcode, onChange }: Props) {
             key={index}
             testID={`passcode-box-${index}`}
             accessibilityState={{ selected: index === passcode.length }}
-            onPress={() => input.current?.focus()}
+            onPress={reopenKeyboard}
             style={[styles.box, index === passcode.length && styles.activeBox]}
           >
             <AppText color={palette.primary} fontSize={24} fontWeight="600">

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { codeReaderDouble } from '@/platform/camera/testing';
 import { flush, renderApp } from '@/test/render';
+import { palette } from '@/ui/palette';
 
 import type { DevServer } from '../../../devserver/server';
 import { createDevServer } from '../../../devserver/server';
@@ -23,6 +25,14 @@ async function openScanner() {
   fireEvent.press(screen.getByLabelText('Lagos Jazz Night'));
   await flush();
   return server;
+}
+
+/** The toast card that holds a text: its accent tells the kind of toast. */
+function toastOf(text: ReactTestInstance): ReactTestInstance {
+  let node: ReactTestInstance | null = text;
+  while (node && node.props.accessibilityRole !== 'alert') node = node.parent;
+  if (!node) throw new Error('the text is not in a toast');
+  return node;
 }
 
 async function scan(text: string) {
@@ -78,17 +88,34 @@ describe('ScanBarcode', () => {
     expect(currentRoute()?.name).toBe('ConfirmCheckIn');
   });
 
-  it('shows the panel for a failed lookup and lets the same code be read again', async () => {
-    const server = await openScanner();
-    server.failNext('order', { kind: 'network' });
-    const code = codeOf(server, 'K7Q2MX9A');
-    await scan(code);
-    expect(screen.getByText('You scanned an invalid bar code')).toBeOnTheScreen();
+  it.each([
+    ['a network failure', { kind: 'network' } as const, 'Network request failed'],
+    [
+      'a server error',
+      { kind: 'graphql', message: 'The server is busy' } as const,
+      'The server is busy',
+    ],
+  ])(
+    'tells %s rather than calling the code invalid, and reads the same code again',
+    async (_case, failure, message) => {
+      const server = await openScanner();
+      server.failNext('order', failure);
+      const code = codeOf(server, 'K7Q2MX9A');
+      await scan(code);
 
-    fireEvent.press(screen.getByText('Scan again'));
-    await scan(code);
-    expect(currentRoute()?.name).toBe('ConfirmCheckIn');
-  });
+      expect(toastOf(await screen.findByText(message))).toHaveStyle({
+        borderLeftColor: palette.red,
+      });
+      expect(screen.queryByText('You scanned an invalid bar code')).toBeNull();
+      expect(screen.getByText('Place the QR code inside the area')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(currentRoute()?.name).toBe('ScanBarcode');
+
+      expect(await scan(code)).toBe(1);
+      expect(currentRoute()?.name).toBe('ConfirmCheckIn');
+      expect(server.requests('order').filter((r) => 'codeContent' in r.variables)).toHaveLength(2);
+    },
+  );
 
   it('goes back to the check-in home, and comes back to the scanner view', async () => {
     await openScanner();

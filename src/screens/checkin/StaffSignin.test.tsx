@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, TextInput } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
@@ -126,6 +126,32 @@ describe('StaffSignin', () => {
     expect(signInRequests(server)).toHaveLength(2);
     expect(currentRoute()?.name).toBe('CheckIn');
   });
+
+  it.each([0, 3, 5])(
+    'gives the passcode input a new focus on a press of box %s, so the keyboard opens again',
+    async (index) => {
+      await open();
+      typePasscode('K7P');
+      emitKeyboard('keyboardDidShow');
+      emitKeyboard('keyboardDidHide');
+      const blur = jest.spyOn(TextInput.prototype, 'blur');
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      const received: string[] = [];
+      const record = (name: string) =>
+        function (this: TextInput) {
+          if (this.props.accessibilityLabel === 'Passcode') received.push(name);
+        };
+      blur.mockImplementation(record('blur'));
+      focus.mockImplementation(record('focus'));
+
+      fireEvent.press(boxText(index));
+
+      // A focus alone is ignored by an input that kept the focus when the keyboard closed.
+      expect(received).toEqual(['blur', 'focus']);
+      blur.mockRestore();
+      focus.mockRestore();
+    },
+  );
 
   it('shows the overlay while waiting and hides "Sign in" while the keyboard is open', async () => {
     await open();

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import type { Ticket } from '@/graphql/organizer/Event';
 import { AppText } from '@/ui/AppText';
 import { palette } from '@/ui/palette';
 import { windowSize } from '@/ui/sharedStyles';
 
 type Props = {
-  names: string[];
+  ticketTypes: readonly Pick<Ticket, 'id' | 'name'>[];
   /** The chosen ticket type's name; none stands for all. */
   chosen: string | null;
   onChoose: (name: string | null) => void;
@@ -16,10 +17,15 @@ type Props = {
 const FAINT_PRIMARY = 'rgba(252, 100, 53, 0.05)';
 
 /** Which ticket type the tally counts. Any touch on the layer closes it, a choice included. */
-export function TicketTypeChooser({ names, chosen, onChoose, onClose }: Props) {
-  const items: { label: string; value: string | null }[] = [
-    { label: 'All', value: null },
-    ...names.map((name) => ({ label: name, value: name })),
+export function TicketTypeChooser({ ticketTypes, chosen, onChoose, onClose }: Props) {
+  // Keyed by the ticket type, since two types may share a name and one may be named "All".
+  const items: { key: string; label: string; value: string | null }[] = [
+    { key: 'all', label: 'All', value: null },
+    ...ticketTypes.map(({ id, name }) => ({
+      key: `ticket-${id}`,
+      label: name ?? '',
+      value: name ?? '',
+    })),
   ];
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
@@ -28,11 +34,11 @@ export function TicketTypeChooser({ names, chosen, onChoose, onClose }: Props) {
           <AppText color={palette.gray8D} fontSize={14} fontWeight="500" style={styles.heading}>
             Choose ticket type
           </AppText>
-          {items.map(({ label, value }) => {
+          {items.map(({ key, label, value }) => {
             const selected = value === chosen;
             return (
               <Pressable
-                key={label}
+                key={key}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
                 onPress={() => {

@@ -1,6 +1,7 @@
 import { checkInLogText } from './checkInLogText';
 import { lineStatus } from './lineStatus';
 import { pagerPage } from './pagerPage';
+import { belongsToEvent } from './ScannedOrderLookup';
 
 describe('lineStatus', () => {
   it.each([
@@ -46,5 +47,19 @@ describe('checkInLogText', () => {
       'Sat, Mar 05 at',
       `07:30 pm ${by}`,
     ]);
+  });
+});
+
+describe('belongsToEvent', () => {
+  const door = { id: '101' };
+
+  it.each([
+    ['its first event is this one', { events: [{ id: '101' }, { id: '102' }] }, true],
+    ['only a later event is this one', { events: [{ id: '102' }, { id: '101' }] }, false],
+    ['it has no events', { events: [] }, false],
+    ['its events are missing', { events: null }, false],
+    ['there is no order', null, false],
+  ])('an order is admitted when %s: %s', (_case, order, admitted) => {
+    expect(belongsToEvent(order, door)).toBe(admitted);
   });
 });

@@ -12,6 +12,7 @@ import {
   localCardCheckoutSettings,
   localContactSettings,
   localImageHostSettings,
+  localPictureSettings,
   localPlaceSearchSettings,
 } from '../e2e/support/webBuild';
 
@@ -51,6 +52,8 @@ async function main(): Promise<void> {
   Object.assign(settings, localCardCheckoutSettings);
   // Event pictures go to devserver's stand-in of the image host.
   Object.assign(settings, localImageHostSettings);
+  // An event without a picture shows devserver's default one.
+  Object.assign(settings, localPictureSettings);
   // Addresses are searched on devserver's stand-in of the place service.
   Object.assign(settings, localPlaceSearchSettings);
   await ensureWebBuild({ settings, useDotenv: true });

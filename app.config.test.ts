@@ -50,3 +50,17 @@ describe('Android backup', () => {
     }
   }, 30000);
 });
+
+describe('web favicon', () => {
+  it("is the app's mark, a PNG the web export turns into favicon.ico, and only the web's", async () => {
+    const { exp } = await getPrebuildConfigAsync(__dirname, { platforms: ['android'] });
+    expect(exp.web?.favicon).toBe('./assets/favicon.png');
+    const png = readFileSync(join(__dirname, 'assets/favicon.png'));
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(png.length).toBeLessThan(4_000);
+    // The Android build keeps its own launcher icon.
+    expect(exp.icon).toBeUndefined();
+    expect(exp.android?.icon).toBeUndefined();
+    expect(exp.android?.adaptiveIcon).toBeUndefined();
+  }, 30000);
+});

@@ -15,6 +15,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // The app's mark as the browser tab's icon; the Android build takes nothing from it.
+    favicon: './assets/favicon.png',
   },
   plugins: [
     './plugins/withMainComponentName',

@@ -11,6 +11,7 @@ import {
   IMAGES_PATH,
 } from './imageHost';
 import { answerPlaceSearch, PLACE_SEARCH_PATH } from './placeSearch';
+import { seedPictureFile } from './seedPictures';
 import type { DevServer, Failure, RequestLogEntry } from './server';
 import { DevServerNetworkError } from './server';
 import type { ImageHostPlan } from './state';
@@ -132,11 +133,15 @@ async function route(
   const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
 
   if (method === 'OPTIONS') return send(response, 204);
-  if (method === 'GET' && pathname.startsWith(IMAGES_PATH)) {
-    const image = imageFile(server.state, pathname);
+  if ((method === 'GET' || method === 'HEAD') && pathname.startsWith(IMAGES_PATH)) {
+    const image = imageFile(server.state, pathname) ?? seedPictureFile(pathname);
     if (!image) return send(response, 404, { error: 'No such image' });
-    response.writeHead(200, { ...corsHeaders, 'Content-Type': image.contentType });
-    response.end(image.bytes);
+    response.writeHead(200, {
+      ...corsHeaders,
+      'Content-Type': image.contentType,
+      'Content-Length': image.bytes.length,
+    });
+    response.end(method === 'HEAD' ? undefined : image.bytes);
     return;
   }
 

@@ -17,6 +17,7 @@ import { seedDiscoveryEvents } from './seedDiscovery';
 import { clearState } from './state';
 import { seedOrganizerEvents } from './seedOrganizerEvents';
 import { seedOrganizerSales } from './seedOrganizerSales';
+import { seedPicture } from './seedPictures';
 
 export type SeedAccountKind = 'buyer' | 'organizer' | 'both';
 export type SeedAccount = { email: string; password: string; kind: SeedAccountKind };
@@ -229,8 +230,6 @@ export function tickets(
   });
 }
 
-export const image = (name: string) => `https://images.zolvane.example.com/events/${name}.jpg`;
-
 export function interestId(name: (typeof seedInterestNames)[number]): string {
   return String(seedInterestNames.indexOf(name) + 1);
 }
@@ -266,8 +265,8 @@ function seedEvents(now: number): EventRecord[] {
       oneOnOneEvent: false,
       interestId: interestId('music & performances'),
       organizerId: '3',
-      headerImage: image('lagos-jazz-night'),
-      discoveryImage: image('lagos-jazz-night-tile'),
+      headerImage: seedPicture('lagos-jazz-night'),
+      discoveryImage: seedPicture('lagos-jazz-night'),
       instagram: 'lagosjazznight',
       schedules: [{ id: '1011', startDate: jazzStart, endDate: jazzStart + 5 * HOUR }],
       tickets: tickets(
@@ -313,8 +312,8 @@ function seedEvents(now: number): EventRecord[] {
       oneOnOneEvent: false,
       interestId: interestId('technology & science'),
       organizerId: '3',
-      headerImage: image('lagos-tech-mixer'),
-      discoveryImage: image('lagos-tech-mixer-tile'),
+      headerImage: seedPicture('lagos-tech-mixer'),
+      discoveryImage: seedPicture('lagos-tech-mixer'),
       schedules: [{ id: '1021', startDate: mixerStart, endDate: mixerStart + 4 * HOUR }],
       tickets: tickets(
         '102',
@@ -349,7 +348,7 @@ function seedEvents(now: number): EventRecord[] {
       oneOnOneEvent: false,
       interestId: interestId('food & drink'),
       organizerId: '3',
-      headerImage: image('afrobeats-brunch'),
+      headerImage: seedPicture('afrobeats-brunch'),
       discoveryImage: null,
       schedules: [
         {
@@ -378,8 +377,8 @@ function seedEvents(now: number): EventRecord[] {
       oneOnOneEvent: false,
       interestId: interestId('music & performances'),
       organizerId: '4',
-      headerImage: image('accra-highlife-festival'),
-      discoveryImage: image('accra-highlife-festival-tile'),
+      headerImage: seedPicture('accra-highlife-festival'),
+      discoveryImage: seedPicture('accra-highlife-festival'),
       website: 'https://accralive.example.com',
       schedules: [{ id: '1041', startDate: highlifeStart, endDate: highlifeStart + 8 * HOUR }],
       tickets: tickets(
@@ -433,8 +432,8 @@ function seedEvents(now: number): EventRecord[] {
       oneOnOneEvent: false,
       interestId: interestId('business'),
       organizerId: '5',
-      headerImage: image('product-design-masterclass'),
-      discoveryImage: image('product-design-masterclass-tile'),
+      headerImage: seedPicture('product-design-masterclass'),
+      discoveryImage: seedPicture('product-design-masterclass'),
       schedules: classStarts.map((start, index) => ({
         id: `105${index + 1}`,
         startDate: start,

@@ -7,10 +7,14 @@ import type { DevState, OrderRecord, SupportUserRecord } from './state';
 // Fixtures of a local fake: these passcodes exist nowhere else.
 export const SCANNER_PASSCODE = 'K7P2QX';
 export const SUSPENDED_PASSCODE = 'M4RW9D';
+export const FESTIVAL_PASSCODE = 'H8NVQ4';
 
 const MINUTE = 60;
 
-/** Staff of the organizer Tunde Bakare: one who may scan at both of his events, one suspended. */
+/**
+ * Staff of the organizer Tunde Bakare: one who may scan at the jazz night and the mixer, one at the
+ * food festival, which is under way whenever the seed is made, and one suspended.
+ */
 const supportUsers: readonly SupportUserRecord[] = [
   {
     id: '301',
@@ -31,6 +35,16 @@ const supportUsers: readonly SupportUserRecord[] = [
     organizerId: '3',
     eventIds: ['101'],
     createdAt: '2026-10-20T14:40:00Z',
+  },
+  {
+    id: '303',
+    name: 'Amaka Nwosu',
+    role: 'scanner',
+    suspended: false,
+    token: FESTIVAL_PASSCODE,
+    organizerId: '3',
+    eventIds: ['120'],
+    createdAt: '2026-10-05T11:00:00Z',
   },
 ];
 

@@ -1,4 +1,5 @@
-import { DAY, HOUR, image, interestId, tickets } from './seed';
+import { DAY, HOUR, interestId, tickets } from './seed';
+import { seedPicture } from './seedPictures';
 import type { EventRecord } from './state';
 
 const common = {
@@ -44,8 +45,8 @@ export function seedDiscoveryEvents(now: number): EventRecord[] {
       endDate: fiestaStart + 6 * HOUR,
       interestId: interestId('food & drink'),
       organizerId: '4',
-      headerImage: image('accra-food-truck-fiesta'),
-      discoveryImage: image('accra-food-truck-fiesta-tile'),
+      headerImage: seedPicture('accra-food-truck-fiesta'),
+      discoveryImage: seedPicture('accra-food-truck-fiesta'),
       schedules: [{ id: '1701', startDate: fiestaStart, endDate: fiestaStart + 6 * HOUR }],
       tickets: tickets(
         '170',
@@ -75,8 +76,8 @@ export function seedDiscoveryEvents(now: number): EventRecord[] {
       endDate: marketStart + 5 * HOUR,
       interestId: interestId('food & drink'),
       organizerId: '4',
-      headerImage: image('osu-night-market'),
-      discoveryImage: image('osu-night-market-tile'),
+      headerImage: seedPicture('osu-night-market'),
+      discoveryImage: seedPicture('osu-night-market'),
       schedules: [{ id: '1711', startDate: marketStart, endDate: marketStart + 5 * HOUR }],
       tickets: tickets(
         '171',
@@ -107,7 +108,7 @@ export function seedDiscoveryEvents(now: number): EventRecord[] {
       endDate: summitStart + 6 * HOUR,
       interestId: interestId('technology & science'),
       organizerId: '4',
-      headerImage: image('ghana-tech-summit'),
+      headerImage: seedPicture('ghana-tech-summit'),
       discoveryImage: null,
       schedules: [{ id: '1721', startDate: summitStart, endDate: summitStart + 6 * HOUR }],
       tickets: tickets(
@@ -138,8 +139,8 @@ export function seedDiscoveryEvents(now: number): EventRecord[] {
       endDate: yogaStart + 2 * HOUR,
       interestId: interestId('sports & fitness'),
       organizerId: '5',
-      headerImage: image('lekki-sunrise-yoga'),
-      discoveryImage: image('lekki-sunrise-yoga-tile'),
+      headerImage: seedPicture('lekki-sunrise-yoga'),
+      discoveryImage: seedPicture('lekki-sunrise-yoga'),
       schedules: [{ id: '1731', startDate: yogaStart, endDate: yogaStart + 2 * HOUR }],
       tickets: tickets(
         '173',

@@ -4,6 +4,7 @@ import { fromHundredths } from './money';
 import type { Purchase } from './orders';
 import { findPurchase, findTicket, ticketAmounts } from './orders';
 import { interestId } from './seed';
+import { seedPicture } from './seedPictures';
 import type {
   CheckInLogRecord,
   DevState,
@@ -17,7 +18,6 @@ const DAY = 86_400;
 const HOUR = 3_600;
 const MINUTE = 60;
 
-const image = (name: string) => `https://images.zolvane.example.com/events/${name}.jpg`;
 const common = {
   website: '',
   twitter: '',
@@ -106,8 +106,8 @@ export function seedBuyerEvents(nowSeconds: number): EventRecord[] {
       frequency: 'weekly',
       interestId: interestId('music & performances'),
       organizerId: '3',
-      headerImage: image('eko-comedy-weekends'),
-      discoveryImage: image('eko-comedy-weekends-tile'),
+      headerImage: seedPicture('eko-comedy-weekends'),
+      discoveryImage: seedPicture('eko-comedy-weekends'),
       schedules: comedySchedules,
       tickets: tickets(
         comedySchedules.map((schedule) => schedule.id),
@@ -166,7 +166,7 @@ export function seedBuyerEvents(nowSeconds: number): EventRecord[] {
       oneOnOneEvent: true,
       interestId: interestId('food & drink'),
       organizerId: '3',
-      headerImage: image('ikoyi-wine-tasting'),
+      headerImage: seedPicture('ikoyi-wine-tasting'),
       schedules: [{ id: '1521', startDate: wineStart, endDate: wineStart + 3 * HOUR }],
       tickets: tickets(
         ['1521'],
@@ -194,8 +194,8 @@ export function seedBuyerEvents(nowSeconds: number): EventRecord[] {
       endDate: soulStart + 4 * HOUR,
       interestId: interestId('music & performances'),
       organizerId: '4',
-      headerImage: image('afro-soul-live'),
-      discoveryImage: image('afro-soul-live-tile'),
+      headerImage: seedPicture('afro-soul-live'),
+      discoveryImage: seedPicture('afro-soul-live'),
       schedules: [{ id: '1531', startDate: soulStart, endDate: soulStart + 4 * HOUR }],
       tickets: tickets(
         ['1531'],
@@ -232,7 +232,7 @@ export function seedBuyerEvents(nowSeconds: number): EventRecord[] {
       endDate: swapStart + 4 * HOUR,
       interestId: interestId('arts & culture'),
       organizerId: '3',
-      headerImage: image('yaba-book-swap'),
+      headerImage: seedPicture('yaba-book-swap'),
       schedules: [{ id: '1541', startDate: swapStart, endDate: swapStart + 4 * HOUR }],
       tickets: tickets(
         ['1541'],

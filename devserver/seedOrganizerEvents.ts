@@ -1,4 +1,5 @@
-import { DAY, HOUR, image, interestId, tickets } from './seed';
+import { DAY, HOUR, interestId, tickets } from './seed';
+import { seedPicture } from './seedPictures';
 import type { EventRecord, ScheduleRecord } from './state';
 
 const once = (id: string, startDate: number, endDate: number): ScheduleRecord[] => [
@@ -52,8 +53,8 @@ export function seedOrganizerEvents(now: number): EventRecord[] {
       endDate: foodStart + 10 * HOUR,
       interestId: interestId('food & drink'),
       organizerId: '3',
-      headerImage: image('lagos-food-and-wine-festival'),
-      discoveryImage: image('lagos-food-and-wine-festival-tile'),
+      headerImage: seedPicture('lagos-food-and-wine-festival'),
+      discoveryImage: seedPicture('lagos-food-and-wine-festival'),
       instagram: 'lagosfoodwine',
       schedules: once('1201', foodStart, foodStart + 10 * HOUR),
       tickets: tickets(
@@ -106,7 +107,7 @@ export function seedOrganizerEvents(now: number): EventRecord[] {
       interestId: interestId('business'),
       organizerId: '3',
       // Made before the server drew tile pictures: only the uploaded one.
-      headerImage: image('startup-pitch-night'),
+      headerImage: seedPicture('startup-pitch-night'),
       discoveryImage: null,
       externalMeeting: { id: '1', link: 'https://meet.example.com/pitch-night' },
       schedules: once('1211', pitchStart, pitchStart + 3 * HOUR),
@@ -184,8 +185,8 @@ export function seedOrganizerEvents(now: number): EventRecord[] {
       endDate: rooftopStart + 5 * HOUR,
       interestId: interestId('food & drink'),
       organizerId: '3',
-      headerImage: image('ikoyi-rooftop-sundowner'),
-      discoveryImage: image('ikoyi-rooftop-sundowner-tile'),
+      headerImage: seedPicture('ikoyi-rooftop-sundowner'),
+      discoveryImage: seedPicture('ikoyi-rooftop-sundowner'),
       schedules: once('1231', rooftopStart, rooftopStart + 5 * HOUR),
       tickets: tickets(
         '123',
@@ -217,7 +218,7 @@ export function seedOrganizerEvents(now: number): EventRecord[] {
       endDate: expoStart + 8 * HOUR,
       interestId: interestId('sports & fitness'),
       organizerId: '3',
-      headerImage: image('lagos-city-marathon-expo'),
+      headerImage: seedPicture('lagos-city-marathon-expo'),
       discoveryImage: null,
       schedules: once('1241', expoStart, expoStart + 8 * HOUR),
       tickets: [],
@@ -239,8 +240,8 @@ export function seedOrganizerEvents(now: number): EventRecord[] {
       frequency: 'weekly',
       interestId: interestId('technology & science'),
       organizerId: '3',
-      headerImage: image('data-science-bootcamp'),
-      discoveryImage: image('data-science-bootcamp-tile'),
+      headerImage: seedPicture('data-science-bootcamp'),
+      discoveryImage: seedPicture('data-science-bootcamp'),
       internalMeeting: {
         id: '1',
         joinUrl: 'https://zoom.example.com/j/81234567890',
@@ -281,8 +282,8 @@ export function seedOrganizerEvents(now: number): EventRecord[] {
       endDate: streetArtStart + 4 * HOUR,
       interestId: interestId('arts & culture'),
       organizerId: '4',
-      headerImage: image('jamestown-street-art-walk'),
-      discoveryImage: image('jamestown-street-art-walk-tile'),
+      headerImage: seedPicture('jamestown-street-art-walk'),
+      discoveryImage: seedPicture('jamestown-street-art-walk'),
       schedules: once('1261', streetArtStart, streetArtStart + 4 * HOUR),
       tickets: tickets(
         '126',
@@ -314,8 +315,8 @@ export function seedOrganizerEvents(now: number): EventRecord[] {
       endDate: spokenWordStart + 2 * HOUR,
       interestId: interestId('arts & culture'),
       organizerId: '4',
-      headerImage: image('accra-spoken-word-live'),
-      discoveryImage: image('accra-spoken-word-live-tile'),
+      headerImage: seedPicture('accra-spoken-word-live'),
+      discoveryImage: seedPicture('accra-spoken-word-live'),
       externalMeeting: { id: '2', link: 'https://meet.example.com/spoken-word' },
       schedules: once('1271', spokenWordStart, spokenWordStart + 2 * HOUR),
       tickets: tickets(

@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 import { fromHundredths, toHundredths } from './money';
 import { findPurchase } from './orders';
 import { payoutDue } from './resolvers/organizerSales';
-import { DAY, HOUR, image, interestId, tickets } from './seed';
+import { DAY, HOUR, interestId, tickets } from './seed';
+import { seedPicture } from './seedPictures';
 import type { DevState, EventRecord, OrderRecord } from './state';
 import { findUserById } from './state';
 
@@ -33,8 +34,8 @@ function craftsMarket(now: number): EventRecord {
     oneOnOneEvent: false,
     interestId: interestId('arts & culture'),
     organizerId: '3',
-    headerImage: image('lekki-arts-and-crafts-market'),
-    discoveryImage: image('lekki-arts-and-crafts-market-tile'),
+    headerImage: seedPicture('lekki-arts-and-crafts-market'),
+    discoveryImage: seedPicture('lekki-arts-and-crafts-market'),
     website: '',
     twitter: '',
     facebook: '',

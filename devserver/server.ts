@@ -17,6 +17,7 @@ import { eventWizardResolvers } from './resolvers/eventWizards';
 import { organizerResolvers } from './resolvers/organizer';
 import { organizerSalesResolvers } from './resolvers/organizerSales';
 import { payoutSettingsResolvers } from './resolvers/payoutSettings';
+import { pictureResolvers } from './resolvers/pictures';
 import { shellResolvers } from './resolvers/shell';
 import { staffResolvers } from './resolvers/staff';
 import { ticketResolvers } from './resolvers/tickets';
@@ -25,6 +26,7 @@ import type { Context, Resolver } from './resolvers/types';
 import { mergeResolvers } from './resolvers/types';
 import { loadSchema } from './schema';
 import { seedState } from './seed';
+import { originOfHost } from './seedPictures';
 import type { DevState } from './state';
 import { createEmptyState } from './state';
 
@@ -90,6 +92,7 @@ const resolvers = mergeResolvers(
   discoveryResolvers,
   ticketResolvers,
   eventWizardResolvers,
+  pictureResolvers,
 );
 
 const fieldResolver: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {
@@ -228,7 +231,8 @@ export function createDevServer(): DevServer {
     body: unknown;
     headers: Record<string, string | undefined>;
   }): Promise<{ status: number; body: unknown }> {
-    const authorization = normaliseHeaders(headers).authorization ?? null;
+    const normalisedHeaders = normaliseHeaders(headers);
+    const authorization = normalisedHeaders.authorization ?? null;
     const request = readRequest(body);
 
     let document: DocumentNode | null = null;
@@ -273,6 +277,7 @@ export function createDevServer(): DevServer {
       state,
       viewer: userForAuthorization(state, authorization),
       staffViewer: staffForAuthorization(state, authorization),
+      origin: originOfHost(normalisedHeaders.host),
     };
     const result = await execute({
       schema,

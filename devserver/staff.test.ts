@@ -67,7 +67,12 @@ describe('staff accounts', () => {
         supportUsers: { edges: { node: { name: string; events: { edges: unknown[] } } }[] };
       }
     ).supportUsers.edges.map((edge) => edge.node);
-    expect(nodes.map((node) => node.name)).toEqual(['Ngozi Eze', 'Bola Ahmed', 'Chidi Okafor']);
+    expect(nodes.map((node) => node.name)).toEqual([
+      'Ngozi Eze',
+      'Bola Ahmed',
+      'Chidi Okafor',
+      'Amaka Nwosu',
+    ]);
     expect(server.state.supportUsers.at(-1)?.eventIds).toEqual(['120', '101']);
     expect(nodes[0].events.edges).toHaveLength(2);
     expect(JSON.stringify(nodes[0].events)).toContain('Lagos Food & Wine Festival');

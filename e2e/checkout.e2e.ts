@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { ADA_PASSWORD } from '../devserver/seed';
 import type { CardChargeRecord } from '../devserver/state';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
-import { expectScreen, expectText } from './support/screens';
+import { expectFocusedRoute, expectScreen, expectText } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
 const app = setUpE2eEnvironment();
@@ -100,7 +100,7 @@ test('a signed-in buyer gets a free ticket and finds it under tickets', TEST_TIM
     assert.deepEqual(await operations(['createOrder', 'buy']), ['createOrder']);
 
     await button(page, 'Go to my tickets').click();
-    await page.waitForFunction(() => document.title === 'GuestTickets');
+    await expectFocusedRoute(page, 'GuestTickets');
     await expectText(page, 'Yaba Book Swap');
   }),
 );

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { TUNDE_PASSWORD } from '../devserver/seed';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
-import { expectScreen, expectText, graphqlAnswer } from './support/screens';
+import { expectFocusedRoute, expectScreen, expectText, graphqlAnswer } from './support/screens';
 import { SCREEN_TIMEOUT_MS, TEST_TIMEOUT } from './support/timeouts';
 
 const app = setUpE2eEnvironment();
@@ -22,9 +22,7 @@ async function expectShown(page: Page, route: string, text: string) {
     .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-  await page.waitForFunction((name) => document.title === name, route, {
-    timeout: SCREEN_TIMEOUT_MS,
-  });
+  await expectFocusedRoute(page, route);
 }
 
 /** Opens Profile through the tab bar, whichever screen the stack shows. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
-import { expectScreen, expectText } from './support/screens';
+import { expectFocusedRoute, expectScreen, expectText } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
 const app = setUpE2eEnvironment();
@@ -37,7 +37,7 @@ test(
 
       await expectText(page, 'Sign up was successful');
       await expectText(page, 'Confirm your e-mail');
-      await page.waitForFunction(() => document.title === 'ConfirmEmail');
+      await expectFocusedRoute(page, 'ConfirmEmail');
       const signUps = (await app.devLog()).filter((entry) => entry.operationName === 'signUp');
       assert.deepEqual(
         signUps.map((entry) => entry.variables),
@@ -59,7 +59,7 @@ test(
 
       await page.getByRole('button', { name: 'Okay', exact: true }).click();
       // GuestRegister, still below, has a "Sign in" link of its own.
-      await page.waitForFunction(() => document.title === 'GuestSignIn');
+      await expectFocusedRoute(page, 'GuestSignIn');
       await page
         .getByText('Sign in', { exact: true })
         .filter({ visible: true })

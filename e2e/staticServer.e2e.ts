@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { DEFAULT_EVENT_PICTURE_PATH } from '../devserver/seedPictures';
 import type { RunningDevServer } from './support/devserver';
 import { startDevServer } from './support/devserver';
 import type { StaticServer } from './support/staticServer';
@@ -105,4 +106,14 @@ test('an answer devserver cuts off breaks off for the page too', async () => {
   const response = await graphql('');
   assert.equal(response.status, 200);
   await assert.rejects(response.text(), TypeError);
+});
+
+test("GET of devserver's pictures is forwarded, so a build can name them by path", async () => {
+  const picture = await fetch(new URL(DEFAULT_EVENT_PICTURE_PATH, web.url));
+  assert.equal(picture.status, 200);
+  assert.equal(picture.headers.get('content-type'), 'image/png');
+  assert.ok((await picture.arrayBuffer()).byteLength > 0);
+
+  const missing = await fetch(new URL('/images/seed/nothing.png', web.url));
+  assert.equal(missing.status, 404);
 });

@@ -1,8 +1,8 @@
 // The browser preview: builds the web app (or reuses dist/), starts devserver with its seeded data
 // and serves the app, both on 127.0.0.1, until Ctrl-C.
+import { startHttpServer } from '../devserver/http';
 import { seedAccounts } from '../devserver/seed';
-import type { RunningDevServer } from '../e2e/support/devserver';
-import { startDevServer } from '../e2e/support/devserver';
+import { createDevServer } from '../devserver/server';
 import { distDir } from '../e2e/support/paths';
 import type { StaticServer } from '../e2e/support/staticServer';
 import { startStaticServer } from '../e2e/support/staticServer';
@@ -12,8 +12,10 @@ import {
   localCardCheckoutSettings,
   localContactSettings,
   localImageHostSettings,
+  localPictureSettings,
   localPlaceSearchSettings,
 } from '../e2e/support/webBuild';
+import { doorGuide, doorGuideText } from './doorGuide';
 
 const DEVSERVER_PORT = 4000;
 const APP_PORT = 8081;
@@ -51,11 +53,13 @@ async function main(): Promise<void> {
   Object.assign(settings, localCardCheckoutSettings);
   // Event pictures go to devserver's stand-in of the image host.
   Object.assign(settings, localImageHostSettings);
+  // An event without a picture shows devserver's default one.
+  Object.assign(settings, localPictureSettings);
   // Addresses are searched on devserver's stand-in of the place service.
   Object.assign(settings, localPlaceSearchSettings);
   await ensureWebBuild({ settings, useDotenv: true });
 
-  let devserver: RunningDevServer | undefined;
+  let devserver: { url: string; close(): Promise<void> } | undefined;
   let web: StaticServer | undefined;
   let stopping = false;
   const stop = (code: number) => {
@@ -67,9 +71,14 @@ async function main(): Promise<void> {
   process.on('SIGINT', () => stop(0));
   process.on('SIGTERM', () => stop(0));
 
+  const server = createDevServer();
   try {
-    devserver = await onPreferredPort('devserver', startDevServer, DEVSERVER_PORT);
-    const graphqlUrl = devserver.graphqlUrl;
+    devserver = await onPreferredPort(
+      'devserver',
+      (port) => startHttpServer(server, port),
+      DEVSERVER_PORT,
+    );
+    const graphqlUrl = devserver.url;
     web = await onPreferredPort(
       'the web app',
       (port) => startStaticServer({ root: distDir, graphqlUrl, port }),
@@ -83,7 +92,7 @@ async function main(): Promise<void> {
 
   console.log('');
   console.log(`zolvane in the browser:  ${web.url}`);
-  console.log(`devserver (GraphQL):     ${devserver.graphqlUrl}`);
+  console.log(`devserver (GraphQL):     ${devserver.url}`);
   console.log(`  the app sends its requests to ${LOCAL_GRAPHQL_PATH} on its own address, which`);
   console.log('  forwards them to devserver (test controls: /__log, /__fail, /__reset, /health)');
   console.log('');
@@ -93,6 +102,9 @@ async function main(): Promise<void> {
       `  ${account.email.padEnd(32)} ${account.password.padEnd(18)} ${kindLabels[account.kind]}`,
     );
   }
+  console.log('');
+  const guide = doorGuide(server.state, Math.floor(Date.now() / 1000));
+  console.log(doorGuideText(guide, web.url).join('\n'));
   console.log('');
   console.log('Press Ctrl-C to stop both.');
 }

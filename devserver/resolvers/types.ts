@@ -9,6 +9,8 @@ export type Context = {
   viewer: UserRecord | null;
   /** The staff member whose passcode is the request's bearer token, if any. */
   staffViewer?: SupportUserRecord | null;
+  /** Where the request came to, e.g. http://127.0.0.1:4000; null in process, where none is. */
+  origin?: string | null;
 };
 
 export type Resolver<Parent = unknown, Args = Record<string, unknown>> = (

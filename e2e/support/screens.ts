@@ -74,14 +74,26 @@ export async function expectText(page: Page, text: string, timeout = SCREEN_TIME
 
 /**
  * Waits until the route is the one shown: its text is on screen and the navigator has made it
- * the focused route (on the web it names the page after the focused route).
+ * the focused route (read through the browser tests' build).
  */
 export async function expectScreen(page: Page, route: string, timeout = SCREEN_TIMEOUT_MS) {
   const placeholder = page.getByText(route, { exact: true });
   const sign = screenSigns[route];
   const shown = sign ? placeholder.or(page.getByText(sign, { exact: true })) : placeholder;
   await shown.filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
-  await page.waitForFunction((name) => document.title === name, route, { timeout });
+  await expectFocusedRoute(page, route, timeout);
+}
+
+/** Waits until the navigator has made the route the focused one; only the tests' build answers. */
+export async function expectFocusedRoute(page: Page, route: string, timeout = SCREEN_TIMEOUT_MS) {
+  await page.waitForFunction(
+    (name) =>
+      (
+        window as unknown as { zolvaneCurrentRoute?(): { name: string } | undefined }
+      ).zolvaneCurrentRoute?.()?.name === name,
+    route,
+    { timeout },
+  );
 }
 
 /**

@@ -4,7 +4,7 @@ import { createServer, request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { IMAGE_UPLOAD_PATH } from '../../devserver/imageHost';
+import { IMAGE_UPLOAD_PATH, IMAGES_PATH } from '../../devserver/imageHost';
 import { PLACE_SEARCH_PATH } from '../../devserver/placeSearch';
 import { CARD_CHECKOUT_PATH, LOCAL_GRAPHQL_PATH } from './webBuild';
 
@@ -175,6 +175,12 @@ export function startStaticServer({
     ) {
       // devserver's stand-in of the place-search service, which the local build asks.
       proxyGraphql(new URL(request.url ?? '/', target), request, response);
+    } else if (
+      requestPath(request).startsWith(IMAGES_PATH) &&
+      (request.method === 'GET' || request.method === 'HEAD')
+    ) {
+      // devserver's pictures: the default event picture the local build names by its path.
+      proxyGraphql(new URL(requestPath(request), target), request, response);
     } else if (requestPath(request).startsWith(CARD_CHECKOUT_PATH)) {
       // devserver's stand-in of the card vendor's checkout, which the local build loads.
       proxyGraphql(new URL(requestPath(request), target), request, response);

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { IMAGE_UPLOAD_PATH, UPLOAD_PRESET } from '../../devserver/imageHost';
 import { PLACE_SEARCH_KEY, PLACE_SEARCH_PATH } from '../../devserver/placeSearch';
+import { DEFAULT_EVENT_PICTURE_PATH } from '../../devserver/seedPictures';
 import { buildSettingsDigest } from '../../scripts/buildSettings';
 import { distDir, repoRoot } from './paths';
 
@@ -27,6 +28,11 @@ export const localImageHostSettings: Record<string, string> = {
   EXPO_PUBLIC_IMAGE_UPLOAD_PRESET: UPLOAD_PRESET,
 };
 
+/** The picture of an event without one, in local web builds: devserver's, proxied. */
+export const localPictureSettings: Record<string, string> = {
+  EXPO_PUBLIC_DEFAULT_EVENT_IMAGE_URL: DEFAULT_EVENT_PICTURE_PATH,
+};
+
 /** Where local web builds search for places: devserver's stand-in of the service, proxied. */
 export const localPlaceSearchSettings: Record<string, string> = {
   EXPO_PUBLIC_PLACE_SEARCH_URL: PLACE_SEARCH_PATH,
@@ -46,6 +52,7 @@ export const e2eBuildSettings: Record<string, string> = {
   EXPO_PUBLIC_WEB_URL: 'https://zolvane.example.com/',
   ...localCardCheckoutSettings,
   ...localImageHostSettings,
+  ...localPictureSettings,
   ...localPlaceSearchSettings,
   // Lets a test open the routes that no screen or link opens (openRoute in screens.ts).
   EXPO_PUBLIC_BROWSER_TESTS: '1',

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { errorReporting } from '@/platform/errorReporting';
 
 import './navigation/browserTestHooks';
+import { documentTitle } from './navigation/documentTitle';
 import { linkingFor } from './navigation/linkingConfig';
 import { stackMounted } from './navigation/navigationHelpers';
 import { navigationRef } from './navigation/navigationRef';
@@ -36,6 +37,7 @@ export function AppNavigator() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={documentTitle}
           onReady={() => {
             errorReporting.navigationInstrumentation.registerNavigationContainer(navigationRef);
             stackMounted(stack);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { ADA_PASSWORD } from '../devserver/seed';
 import type { CardChargeRecord } from '../devserver/state';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
-import { expectFocusedRoute, expectScreen, expectText } from './support/screens';
+import { currentRoute, expectFocusedRoute, expectScreen, expectText } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
 const app = setUpE2eEnvironment();
@@ -159,7 +159,7 @@ test(
         'Your payment has been received. Press "Pay now" to complete your order.',
       );
       assert.equal(await page.getByText('Release Tickets').isVisible(), false);
-      assert.equal(await page.title(), 'BuyTickets');
+      assert.equal((await currentRoute(page))?.name, 'BuyTickets');
 
       await button(page, 'Pay now').click();
       await expectScreen(page, 'OrderComplete');

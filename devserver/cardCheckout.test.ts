@@ -1,28 +1,9 @@
-import { request } from 'node:http';
 import { runInNewContext } from 'node:vm';
 
 import { standInCheckoutScript } from './cardCheckout';
 import { startHttpServer } from './http';
 import { createDevServer } from './server';
-
-function call(url: string, method: string, body?: string) {
-  return new Promise<{ status: number; type?: string; body: string }>((resolve, reject) => {
-    const outgoing = request(url, { method }, (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('end', () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          type: incoming.headers['content-type'],
-          body: text,
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
+import { callHttp } from './testingHttp';
 
 describe('the stand-in card checkout', () => {
   it('serves its script, records a charge and answers with its reference', async () => {
@@ -30,22 +11,27 @@ describe('the stand-in card checkout', () => {
     const http = await startHttpServer(server, 0);
     const at = (path: string) => new URL(path, http.url).href;
     try {
-      const script = await call(at('/card-checkout/inline.js'), 'GET');
+      const script = await callHttp(at('/card-checkout/inline.js'));
       expect(script).toMatchObject({ status: 200, type: 'text/javascript; charset=utf-8' });
-      expect(script.body).toBe(standInCheckoutScript);
+      expect(script.text).toBe(standInCheckoutScript);
 
       const charge = { key: 'pk', email: 'ada@example.com', amount: 515000, currency: 'NGN' };
-      const paid = await call(at('/card-checkout/charges'), 'POST', JSON.stringify(charge));
-      const { reference } = JSON.parse(paid.body) as { reference: string };
+      const paid = await callHttp(at('/card-checkout/charges'), {
+        method: 'POST',
+        body: JSON.stringify(charge),
+      });
+      const { reference } = JSON.parse(paid.text) as { reference: string };
       expect(reference).toMatch(/^T\d+$/);
       expect(server.state.cardCharges).toEqual([
         expect.objectContaining({ ...charge, reference, metadata: null }),
       ]);
-      const listed = await call(at('/__card-charges'), 'GET');
-      expect(JSON.parse(listed.body)).toHaveLength(1);
+      const listed = await callHttp(at('/__card-charges'));
+      expect(JSON.parse(listed.text)).toHaveLength(1);
 
       for (const refused of ['nonsense', JSON.stringify({ ...charge, amount: 5.5 })]) {
-        expect((await call(at('/card-checkout/charges'), 'POST', refused)).status).toBe(400);
+        expect(
+          (await callHttp(at('/card-checkout/charges'), { method: 'POST', body: refused })).status,
+        ).toBe(400);
       }
       expect(server.state.cardCharges).toHaveLength(1);
     } finally {

@@ -3,33 +3,9 @@ import { request } from 'node:http';
 import { startHttpServer } from './http';
 import { seedAccount } from './seed';
 import { createDevServer } from './server';
+import { callHttp } from './testingHttp';
 
 const ada = seedAccount('ada.obi@example.com');
-
-type Answer = { status: number; headers: Record<string, unknown>; body: string };
-
-// Jest's global fetch here is Expo's native-module stub, so the test speaks plain node:http.
-function call(
-  url: string,
-  options: { method: string; headers?: Record<string, string>; body?: string },
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(
-      url,
-      { method: options.method, headers: options.headers },
-      (incoming) => {
-        let body = '';
-        incoming.setEncoding('utf8');
-        incoming.on('data', (chunk: string) => (body += chunk));
-        incoming.on('end', () =>
-          resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, body }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(options.body);
-  });
-}
 
 it('serves GraphQL over HTTP on a free port, with an open CORS preflight', async () => {
   const server = createDevServer();
@@ -37,7 +13,7 @@ it('serves GraphQL over HTTP on a free port, with an open CORS preflight', async
   try {
     expect(http.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/graphql$/);
 
-    const preflight = await call(http.url, {
+    const preflight = await callHttp(http.url, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:8081',
@@ -45,7 +21,7 @@ it('serves GraphQL over HTTP on a free port, with an open CORS preflight', async
         'Access-Control-Request-Headers': 'authorization, content-type',
       },
     });
-    const answer = await call(http.url, {
+    const answer = await callHttp(http.url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: '' },
       body: JSON.stringify({
@@ -55,7 +31,7 @@ it('serves GraphQL over HTTP on a free port, with an open CORS preflight', async
         operationName: 'signIn',
       }),
     });
-    const log = await call(new URL('/__log', http.url).href, { method: 'GET' });
+    const log = await callHttp(new URL('/__log', http.url).href);
 
     expect(preflight).toMatchObject({
       status: 204,
@@ -66,11 +42,11 @@ it('serves GraphQL over HTTP on a free port, with an open CORS preflight', async
     });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/json');
-    expect(JSON.parse(answer.body)).toEqual({
+    expect(JSON.parse(answer.text)).toEqual({
       data: { signIn: { authenticationToken: expect.stringMatching(/^[0-9a-f]{40}$/) } },
     });
     // The log leaves the process here, so the typed password does not.
-    expect(JSON.parse(log.body)).toEqual([
+    expect(JSON.parse(log.text)).toEqual([
       {
         operationName: 'signIn',
         variables: { email: ada.email, password: '[redacted]' },
@@ -90,12 +66,12 @@ it.each([
   const server = createDevServer();
   const http = await startHttpServer(server, 0);
   try {
-    const planned = await call(new URL('/__fail', http.url).href, {
+    const planned = await callHttp(new URL('/__fail', http.url).href, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ operationName: 'interests', failure }),
     });
-    const answer = await call(http.url, {
+    const answer = await callHttp(http.url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
@@ -105,8 +81,8 @@ it.each([
     });
 
     expect(planned.status).toBe(status);
-    if (answered) expect(JSON.parse(answer.body)).toEqual(answered);
-    else expect(JSON.parse(answer.body).data.interests.length).toBeGreaterThan(0);
+    if (answered) expect(JSON.parse(answer.text)).toEqual(answered);
+    else expect(JSON.parse(answer.text).data.interests.length).toBeGreaterThan(0);
   } finally {
     await http.close();
   }
@@ -118,7 +94,7 @@ it.each([
 ])('for a planned %s failure %s', async (kind, _how, expected) => {
   const http = await startHttpServer(createDevServer(), 0);
   try {
-    await call(new URL('/__fail', http.url).href, {
+    await callHttp(new URL('/__fail', http.url).href, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ operationName: 'probe', failure: { kind } }),

@@ -1,33 +1,7 @@
-import { request } from 'node:http';
-
 import { startHttpServer } from './http';
 import { createDevServer } from './server';
-
-type Answer = { status: number; type: string | undefined; body: Buffer };
-
-// Jest's global fetch here is Expo's native-module stub, so the test speaks plain node:http.
-function call(
-  url: string,
-  method: string,
-  body?: Buffer,
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          type: incoming.headers['content-type'],
-          body: Buffer.concat(chunks),
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
+import type { HttpAnswer } from './testingHttp';
+import { callHttp } from './testingHttp';
 
 const BOUNDARY = '----zolvaneTestBoundary';
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
@@ -69,17 +43,16 @@ async function withHost(
   }
 }
 
-const json = (answer: Answer) => JSON.parse(answer.body.toString('utf8'));
+const json = (answer: HttpAnswer) => JSON.parse(answer.text);
 
 describe('the fake image host', () => {
   it('keeps an upload and serves it at the addresses it answers with', () =>
     withHost(async (base) => {
-      const answer = await call(
-        `${base}/image-upload`,
-        'POST',
-        uploadForm({ preset: 'imagePreset' }),
-        multipart,
-      );
+      const answer = await callHttp(`${base}/image-upload`, {
+        method: 'POST',
+        body: uploadForm({ preset: 'imagePreset' }),
+        headers: multipart,
+      });
       expect(answer.status).toBe(200);
       const record = json(answer);
       expect(record).toMatchObject({
@@ -87,7 +60,7 @@ describe('the fake image host', () => {
         eager: [{ secure_url: expect.stringMatching(/\/images\/.+-event\.jpg$/) }],
       });
       for (const address of [record.secure_url, record.eager[0].secure_url]) {
-        const picture = await call(address, 'GET');
+        const picture = await callHttp(address);
         expect(picture).toMatchObject({ status: 200, type: 'image/jpeg' });
         expect(picture.body.equals(PICTURE)).toBe(true);
       }
@@ -107,7 +80,11 @@ describe('the fake image host', () => {
     ],
   ])('refuses an upload %s', (_case, form, message) =>
     withHost(async (base) => {
-      const answer = await call(`${base}/image-upload`, 'POST', form, multipart);
+      const answer = await callHttp(`${base}/image-upload`, {
+        method: 'POST',
+        body: form,
+        headers: multipart,
+      });
       expect(answer.status).toBe(400);
       expect(json(answer)).toEqual({ error: { message } });
     }),
@@ -115,29 +92,40 @@ describe('the fake image host', () => {
 
   it('fails the next upload when told to, then takes uploads again', () =>
     withHost(async (base) => {
-      const plan = await call(`${base}/__image-host`, 'POST', Buffer.from('{"next":"fail"}'));
+      const plan = await callHttp(`${base}/__image-host`, {
+        method: 'POST',
+        body: Buffer.from('{"next":"fail"}'),
+      });
       expect(plan.status).toBe(204);
       const form = uploadForm({ preset: 'imagePreset' });
-      expect((await call(`${base}/image-upload`, 'POST', form, multipart)).status).toBe(500);
-      expect((await call(`${base}/image-upload`, 'POST', form, multipart)).status).toBe(200);
+      expect(
+        (await callHttp(`${base}/image-upload`, { method: 'POST', body: form, headers: multipart }))
+          .status,
+      ).toBe(500);
+      expect(
+        (await callHttp(`${base}/image-upload`, { method: 'POST', body: form, headers: multipart }))
+          .status,
+      ).toBe(200);
     }));
 
   it('leaves a stalled upload unanswered until the server stops', async () => {
     const server = createDevServer();
     const http = await startHttpServer(server, 0);
     const base = new URL('/', http.url).href.replace(/\/$/, '');
-    await call(`${base}/__image-host`, 'POST', Buffer.from('{"next":"stall"}'));
+    await callHttp(`${base}/__image-host`, {
+      method: 'POST',
+      body: Buffer.from('{"next":"stall"}'),
+    });
     let settled = false;
-    const stalled = call(
-      `${base}/image-upload`,
-      'POST',
-      uploadForm({ preset: 'imagePreset' }),
-      multipart,
-    ).finally(() => (settled = true));
+    const stalled = callHttp(`${base}/image-upload`, {
+      method: 'POST',
+      body: uploadForm({ preset: 'imagePreset' }),
+      headers: multipart,
+    }).finally(() => (settled = true));
     stalled.catch(() => undefined);
     // Once the plan is taken, the upload has been read in full.
     while (server.state.imageHostPlans.length > 0) await new Promise((next) => setImmediate(next));
-    expect((await call(`${base}/health`, 'GET')).status).toBe(200);
+    expect((await callHttp(`${base}/health`)).status).toBe(200);
     expect(settled).toBe(false);
     expect(server.state.uploadedImages).toEqual([]);
     await http.close();

@@ -1,5 +1,3 @@
-import { request } from 'node:http';
-
 import { print } from 'graphql';
 
 import type { EventsData } from '@/graphql/organizer/events';
@@ -16,32 +14,7 @@ import {
   seedPictureNames,
 } from './seedPictures';
 import { send } from './testing';
-
-type Answer = { status: number; type: string | undefined; body: Buffer };
-
-// Jest's global fetch here is Expo's native-module stub, so the test speaks plain node:http.
-function call(
-  url: string,
-  method: string,
-  body?: string,
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          type: incoming.headers['content-type'],
-          body: Buffer.concat(chunks),
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
+import { callHttp } from './testingHttp';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -115,17 +88,16 @@ describe('seeded event pictures', () => {
     const server = createDevServer();
     const http = await startHttpServer(server, 0);
     try {
-      const answer = await call(
-        http.url,
-        'POST',
-        JSON.stringify({ query: print(events), operationName: 'events' }),
-        {
+      const answer = await callHttp(http.url, {
+        method: 'POST',
+        body: JSON.stringify({ query: print(events), operationName: 'events' }),
+        headers: {
           'Content-Type': 'application/json',
           Authorization: `Bearer ${server.signInAs('tunde.bakare@example.com')}`,
         },
-      );
+      });
       const list = nodes(
-        (JSON.parse(answer.body.toString('utf8')) as { data: EventsData }).data.currentUser?.events,
+        (JSON.parse(answer.text) as { data: EventsData }).data.currentUser?.events,
       );
       const origin = new URL(http.url).origin;
       const pictures = list.flatMap((event) => [event.headerImage, event.discoveryImage]);
@@ -134,14 +106,14 @@ describe('seeded event pictures', () => {
       expect(addresses.length).toBeGreaterThan(0);
       for (const address of addresses) {
         expect(address.startsWith(`${origin}${SEED_PICTURES_PATH}`)).toBe(true);
-        const picture = await call(address, 'GET');
+        const picture = await callHttp(address);
         expect(picture.status).toBe(200);
         expect(picture.type).toBe('image/png');
         expect(picture.body.subarray(0, 8)).toEqual(PNG_SIGNATURE);
       }
-      const fallback = await call(new URL(DEFAULT_EVENT_PICTURE_PATH, origin).href, 'GET');
+      const fallback = await callHttp(new URL(DEFAULT_EVENT_PICTURE_PATH, origin).href);
       expect(fallback.status).toBe(200);
-      const missing = await call(new URL('/images/seed/nothing.png', origin).href, 'GET');
+      const missing = await callHttp(new URL('/images/seed/nothing.png', origin).href);
       expect(missing.status).toBe(404);
     } finally {
       await http.close();

@@ -1,9 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-
 import type { SelectedSchedule } from '@/lib/checkout';
-
-// Timers cannot wait longer than about 24.8 days; a later end is waited for in steps.
-const LONGEST_WAIT_MS = 2_147_483_647;
+import { useAtMoment } from '@/lib/useAtMoment';
 
 /** The earliest end among the chosen date's ticket schedules, in Unix seconds. */
 function endOf(schedules: readonly SelectedSchedule[]): number | null {
@@ -18,21 +14,7 @@ function endOf(schedules: readonly SelectedSchedule[]): number | null {
  * has ended by now, for a step that must not go ahead on an ended date.
  */
 export function useDateEnd(schedules: readonly SelectedSchedule[], ended: () => void) {
-  const [waits, setWaits] = useState(0);
-  const onEnded = useRef(ended);
-  useEffect(() => {
-    onEnded.current = ended;
-  });
-
   const end = endOf(schedules);
-  useEffect(() => {
-    if (end === null) return undefined;
-    const timer = setTimeout(
-      () => (Date.now() >= end * 1000 ? onEnded.current() : setWaits((count) => count + 1)),
-      Math.min(Math.max(end * 1000 - Date.now(), 0), LONGEST_WAIT_MS),
-    );
-    return () => clearTimeout(timer);
-  }, [end, waits]);
-
+  useAtMoment(end, ended);
   return () => end !== null && Date.now() >= end * 1000;
 }

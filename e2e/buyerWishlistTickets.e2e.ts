@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ADA_PASSWORD } from '../devserver/seed';
 import { PHONE_VIEWPORT } from './support/browser';
-import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { setUpE2eEnvironment, storeGuestWithoutAccount, withPhonePage } from './support/harness';
 import { expectScreen, expectText, graphqlAnswer } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
@@ -29,10 +29,7 @@ test(
   (t) =>
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
-      await page.addInitScript(() => {
-        localStorage.setItem('role', 'guest');
-        localStorage.setItem('env', 'PRODUCTION');
-      });
+      await storeGuestWithoutAccount(page);
       await page.goto(new URL('/discover/lagos-jazz-night', app.appUrl).href);
 
       await expectScreen(page, 'EventCheckout');

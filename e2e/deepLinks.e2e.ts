@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { setUpE2eEnvironment, storeGuestWithoutAccount, withPhonePage } from './support/harness';
 import { expectScreen, expectText } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
@@ -19,11 +19,7 @@ for (const { session, path, opens, followed } of links) {
   test(`${session}, the page path ${path} opens ${opens}`, TEST_TIMEOUT, (t) =>
     withPhonePage(t, __filename, async (page) => {
       if (session === 'guest') {
-        // A buyer who continued without an account, stored before the app starts.
-        await page.addInitScript(() => {
-          localStorage.setItem('role', 'guest');
-          localStorage.setItem('env', 'PRODUCTION');
-        });
+        await storeGuestWithoutAccount(page);
       }
       await page.goto(new URL(path, app.appUrl).href);
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { setUpE2eEnvironment, storeGuestWithoutAccount, withPhonePage } from './support/harness';
 import { expectScreen, expectText, graphqlAnswer, openRoute } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
@@ -25,11 +25,7 @@ test(
   (t) =>
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
-      // A buyer who continued without an account.
-      await page.addInitScript(() => {
-        localStorage.setItem('role', 'guest');
-        localStorage.setItem('env', 'PRODUCTION');
-      });
+      await storeGuestWithoutAccount(page);
       await page.goto(app.appUrl);
       await expectScreen(page, 'Discovery');
       await expectText(page, 'Popular events');
@@ -88,10 +84,7 @@ test(
   (t) =>
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
-      await page.addInitScript(() => {
-        localStorage.setItem('role', 'guest');
-        localStorage.setItem('env', 'PRODUCTION');
-      });
+      await storeGuestWithoutAccount(page);
       await page.goto(app.appUrl);
       await expectScreen(page, 'Discovery');
       await expectText(page, 'Popular events');
@@ -120,10 +113,7 @@ test(
   (t) =>
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
-      await page.addInitScript(() => {
-        localStorage.setItem('role', 'guest');
-        localStorage.setItem('env', 'PRODUCTION');
-      });
+      await storeGuestWithoutAccount(page);
       await page.goto(app.appUrl);
       await expectScreen(page, 'Discovery');
       await expectText(page, 'Popular events');
@@ -162,10 +152,7 @@ test(
   (t) =>
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
-      await page.addInitScript(() => {
-        localStorage.setItem('role', 'guest');
-        localStorage.setItem('env', 'PRODUCTION');
-      });
+      await storeGuestWithoutAccount(page);
       await page.goto(new URL('/discover/lagos-jazz-night', app.appUrl).href);
       await expectScreen(page, 'EventCheckout');
       await expectText(page, 'Lagos Jazz Night');

@@ -7,7 +7,7 @@ import { TUNDE_PASSWORD } from '../devserver/seed';
 import { DEFAULT_EVENT_PICTURE_PATH, SEED_PICTURES_PATH } from '../devserver/seedPictures';
 import { createDevServer } from '../devserver/server';
 import { doorGuide, doorGuideText } from '../scripts/doorGuide';
-import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { setUpE2eEnvironment, storeGuestWithoutAccount, withPhonePage } from './support/harness';
 import { expectPicturesLoaded, recordFailedRequests } from './support/pictures';
 import { expectScreen, expectText, openRoute } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
@@ -29,10 +29,7 @@ test(
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
       const failed = recordFailedRequests(page);
-      await page.addInitScript(() => {
-        localStorage.setItem('role', 'guest');
-        localStorage.setItem('env', 'PRODUCTION');
-      });
+      await storeGuestWithoutAccount(page);
       await page.goto(app.appUrl);
       await expectScreen(page, 'Discovery');
       await expectText(page, 'Lekki Sunrise Yoga');

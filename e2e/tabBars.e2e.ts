@@ -2,7 +2,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { setUpE2eEnvironment, storeGuestWithoutAccount, withPhonePage } from './support/harness';
 import { expectScreen } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
@@ -18,11 +18,7 @@ test(
   TEST_TIMEOUT,
   (t) =>
     withPhonePage(t, __filename, async (page) => {
-      // A buyer who continued without an account, stored before the app starts.
-      await page.addInitScript(() => {
-        localStorage.setItem('role', 'guest');
-        localStorage.setItem('env', 'PRODUCTION');
-      });
+      await storeGuestWithoutAccount(page);
       await page.goto(app.appUrl);
       await expectScreen(page, 'Discovery');
 

@@ -79,6 +79,23 @@ async function holdNext(page: Page, operationName: string) {
   return release;
 }
 
+/**
+ * Presses "Pay" on the card checkout. Until its frame has loaded a spinner lies over it and would
+ * take the press, so the press waits for the spinner to go, as a person would.
+ */
+async function payInCardCheckout(page: Page) {
+  const pay = page
+    .frameLocator('iframe[title="Card payment"]')
+    .getByRole('button', { name: 'Pay', exact: true });
+  await pay.waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('iframe[title="Card payment"]')?.parentElement?.childElementCount ===
+      1,
+  );
+  await pay.click();
+}
+
 const disabled = async (page: Page, name: string) =>
   (await button(page, name).getAttribute('aria-disabled')) === 'true';
 
@@ -114,9 +131,8 @@ test('a buyer pays by card on the checkout page and the order is bought once', T
     await button(page, 'Pay now').click();
     await button(page, 'Confirm').click();
 
-    const checkout = page.frameLocator('iframe[title="Card payment"]');
-    await checkout.getByText('NGN 8000.00').waitFor();
-    await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.frameLocator('iframe[title="Card payment"]').getByText('NGN 8000.00').waitFor();
+    await payInCardCheckout(page);
     await expectScreen(page, 'OrderComplete');
     await expectText(page, 'Success!');
 
@@ -149,8 +165,7 @@ test(
         kind: 'graphql',
         message: 'Payments are briefly unavailable',
       });
-      const checkout = page.frameLocator('iframe[title="Card payment"]');
-      await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+      await payInCardCheckout(page);
       await expectText(page, 'Payments are briefly unavailable');
 
       await button(page, 'Back').click();

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { ADA_PASSWORD } from '../devserver/seed';
 import { PHONE_VIEWPORT } from './support/browser';
-import { setUpE2eEnvironment, storeGuestWithoutAccount, withPhonePage } from './support/harness';
+import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { storeGuestWithoutAccount } from './support/sessions';
 import { expectScreen, expectText, graphqlAnswer } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 

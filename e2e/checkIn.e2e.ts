@@ -4,11 +4,11 @@ import { test } from 'node:test';
 import { print } from 'graphql';
 import type { Page } from 'playwright-core';
 
-import { TUNDE_PASSWORD } from '../devserver/seed';
 import { SCANNER_PASSCODE } from '../devserver/seedCheckin';
 import { checkIn } from '../src/graphql/checkin/checkIn';
 import { order } from '../src/graphql/checkin/order';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { signInAsOrganizer } from './support/sessions';
 import { expectScreen, expectText, openRoute } from './support/screens';
 import { SCREEN_TIMEOUT_MS, TEST_TIMEOUT } from './support/timeouts';
 
@@ -146,11 +146,7 @@ test(
 test('the back of an admission card of four tickets holds all four rows', TEST_TIMEOUT, (t) =>
   withPhonePage(t, __filename, async (page) => {
     await app.reset();
-    await page.goto(new URL('/organizer-login', app.appUrl).href);
-    await page.getByLabel('Email address', { exact: true }).fill('tunde.bakare@example.com');
-    await page.getByLabel('Password', { exact: true }).fill(TUNDE_PASSWORD);
-    await visibleButton(page, 'Log in').click();
-    await expectScreen(page, 'Events');
+    await signInAsOrganizer(page, app.appUrl);
     const festival = { id: '120', title: 'Lagos Food & Wine Festival' };
     await openRoute(page, 'ConfirmCheckIn', {
       event: festival,

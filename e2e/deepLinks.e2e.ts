@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setUpE2eEnvironment, storeGuestWithoutAccount, withPhonePage } from './support/harness';
+import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { storeGuestWithoutAccount } from './support/sessions';
 import { expectScreen, expectText } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 

@@ -3,8 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { interestId, TUNDE_PASSWORD } from '../devserver/seed';
+import { interestId } from '../devserver/seed';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { signInAsOrganizer } from './support/sessions';
 import { currentRoute, expectScreen, expectText, openRoute } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
@@ -37,11 +38,7 @@ test(
   (t) =>
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
-      await page.goto(new URL('/organizer-login', app.appUrl).href);
-      await page.getByLabel('Email address', { exact: true }).fill('tunde.bakare@example.com');
-      await page.getByLabel('Password', { exact: true }).fill(TUNDE_PASSWORD);
-      await visible(page, 'button', 'Log in').click();
-      await expectScreen(page, 'Events');
+      await signInAsOrganizer(page, app.appUrl);
 
       await openRoute(page, 'AllEvents');
       await expectScreen(page, 'AllEvents');
@@ -136,11 +133,7 @@ test(
   (t) =>
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
-      await page.goto(new URL('/organizer-login', app.appUrl).href);
-      await page.getByLabel('Email address', { exact: true }).fill('tunde.bakare@example.com');
-      await page.getByLabel('Password', { exact: true }).fill(TUNDE_PASSWORD);
-      await visible(page, 'button', 'Log in').click();
-      await expectScreen(page, 'Events');
+      await signInAsOrganizer(page, app.appUrl);
       await page
         .getByText('Lagos Food & Wine Festival', { exact: true })
         .filter({ visible: true })

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TUNDE_PASSWORD } from '../devserver/seed';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { signInAsOrganizer } from './support/sessions';
 import { expectScreen, expectText } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
@@ -19,11 +19,7 @@ test(
   (t) =>
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
-      await page.goto(new URL('/organizer-login', app.appUrl).href);
-      await page.getByLabel('Email address', { exact: true }).fill('tunde.bakare@example.com');
-      await page.getByLabel('Password', { exact: true }).fill(TUNDE_PASSWORD);
-      await visibleButton(page, 'Log in').click();
-      await expectScreen(page, 'Events');
+      await signInAsOrganizer(page, app.appUrl);
 
       await visibleButton(page, 'GuestList').click();
       await expectScreen(page, 'GuestList');

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TUNDE_PASSWORD } from '../devserver/seed';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { signInAsOrganizer } from './support/sessions';
 import { expectScreen, expectText, openRoute } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
@@ -13,21 +13,13 @@ const app = setUpE2eEnvironment();
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-async function signInAsOrganizer(page: Page) {
-  await page.goto(new URL('/organizer-login', app.appUrl).href);
-  await page.getByLabel('Email address', { exact: true }).fill('tunde.bakare@example.com');
-  await page.getByLabel('Password', { exact: true }).fill(TUNDE_PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expectScreen(page, 'Events');
-}
-
 test(
   'an organizer sees the next event and both lists, then all events by their tabs',
   TEST_TIMEOUT,
   (t) =>
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
-      await signInAsOrganizer(page);
+      await signInAsOrganizer(page, app.appUrl);
 
       await expectText(page, 'Next event');
       await expectText(page, 'Upcoming Events');

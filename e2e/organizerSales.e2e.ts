@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { TUNDE_PASSWORD } from '../devserver/seed';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { signInAsOrganizer } from './support/sessions';
 import { expectScreen, expectText, graphqlAnswer, openRoute } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
@@ -12,21 +10,13 @@ const app = setUpE2eEnvironment();
 
 const MARKET = 'Lekki Arts & Crafts Market';
 
-async function signInAsOrganizer(page: Page) {
-  await page.goto(new URL('/organizer-login', app.appUrl).href);
-  await page.getByLabel('Email address', { exact: true }).fill('tunde.bakare@example.com');
-  await page.getByLabel('Password', { exact: true }).fill(TUNDE_PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expectScreen(page, 'Events');
-}
-
 test(
   'an organizer reads an event’s dashboard, its orders and its payouts with exact amounts',
   TEST_TIMEOUT,
   (t) =>
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
-      await signInAsOrganizer(page);
+      await signInAsOrganizer(page, app.appUrl);
 
       await page.getByRole('tab', { name: 'Past Events' }).click();
       await page.getByText(MARKET, { exact: true }).filter({ visible: true }).first().click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { KEMI_PASSWORD } from '../devserver/seed';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { signInAsOrganizer } from './support/sessions';
 import { expectScreen, expectText, graphqlAnswer, openRoute } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
@@ -28,11 +29,7 @@ test(
   (t) =>
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
-      await page.goto(new URL('/organizer-login', app.appUrl).href);
-      await page.getByLabel('Email address', { exact: true }).fill('kemi.adeyemi@example.com');
-      await page.getByLabel('Password', { exact: true }).fill(KEMI_PASSWORD);
-      await button(page, 'Log in').click();
-      await expectScreen(page, 'Events');
+      await signInAsOrganizer(page, app.appUrl, 'kemi.adeyemi@example.com', KEMI_PASSWORD);
 
       await button(page, 'Profile').click();
       await expectText(page, 'Log Out');

@@ -3,11 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TUNDE_PASSWORD } from '../devserver/seed';
 import { DEFAULT_EVENT_PICTURE_PATH, SEED_PICTURES_PATH } from '../devserver/seedPictures';
 import { createDevServer } from '../devserver/server';
 import { doorGuide, doorGuideText } from '../scripts/doorGuide';
-import { setUpE2eEnvironment, storeGuestWithoutAccount, withPhonePage } from './support/harness';
+import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { signInAsOrganizer, storeGuestWithoutAccount } from './support/sessions';
 import { expectPicturesLoaded, recordFailedRequests } from './support/pictures';
 import { expectScreen, expectText, openRoute } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
@@ -59,11 +59,7 @@ test(
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
       const failed = recordFailedRequests(page);
-      await page.goto(new URL('/organizer-login', app.appUrl).href);
-      await page.getByLabel('Email address', { exact: true }).fill('tunde.bakare@example.com');
-      await page.getByLabel('Password', { exact: true }).fill(TUNDE_PASSWORD);
-      await visibleButton(page, 'Log in').click();
-      await expectScreen(page, 'Events');
+      await signInAsOrganizer(page, app.appUrl);
       await expectTabTitle(page, 'zolvane - Events');
       await expectText(page, 'Lagos Food & Wine Festival');
       await expectPicturesLoaded(page, 3);

@@ -2,7 +2,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2eEnvironment, storeGuestWithoutAccount, withPhonePage } from './support/harness';
+import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { storeGuestWithoutAccount } from './support/sessions';
 import { expectScreen } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 

@@ -3,8 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { KEMI_PASSWORD, TUNDE_PASSWORD } from '../devserver/seed';
+import { KEMI_PASSWORD } from '../devserver/seed';
 import { setUpE2eEnvironment, withPhonePage } from './support/harness';
+import { signInAsOrganizer } from './support/sessions';
 import { expectScreen, expectText, graphqlAnswer, openRoute } from './support/screens';
 import { TEST_TIMEOUT } from './support/timeouts';
 
@@ -12,14 +13,6 @@ const app = setUpE2eEnvironment();
 
 const JAZZ = { id: '101', slug: 'lagos-jazz-night', title: 'Lagos Jazz Night' };
 const NEW_TYPE = 'Backstage pass';
-
-async function signInAsOrganizer(page: Page) {
-  await page.goto(new URL('/organizer-login', app.appUrl).href);
-  await page.getByLabel('Email address', { exact: true }).fill('tunde.bakare@example.com');
-  await page.getByLabel('Password', { exact: true }).fill(TUNDE_PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expectScreen(page, 'Events');
-}
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -39,7 +32,7 @@ async function sent(operationName: string) {
 test('an organizer adds a paid ticket type, makes it free and deletes it', TEST_TIMEOUT, (t) =>
   withPhonePage(t, __filename, async (page) => {
     await app.reset();
-    await signInAsOrganizer(page);
+    await signInAsOrganizer(page, app.appUrl);
 
     await openRoute(page, 'ViewTickets', { event: JAZZ });
     await expectScreen(page, 'ViewTickets');
@@ -112,11 +105,7 @@ test(
   (t) =>
     withPhonePage(t, __filename, async (page) => {
       await app.reset();
-      await page.goto(new URL('/organizer-login', app.appUrl).href);
-      await page.getByLabel('Email address', { exact: true }).fill('kemi.adeyemi@example.com');
-      await page.getByLabel('Password', { exact: true }).fill(KEMI_PASSWORD);
-      await button(page, 'Log in').click();
-      await expectScreen(page, 'Events');
+      await signInAsOrganizer(page, app.appUrl, 'kemi.adeyemi@example.com', KEMI_PASSWORD);
 
       await button(page, 'Profile').click();
       await button(page, 'Payment Details').click();

@@ -131,11 +131,3 @@ export async function withPhonePage(
     await browser.close();
   }
 }
-
-/** A buyer who continued without an account, stored before the app starts. */
-export async function storeGuestWithoutAccount(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('role', 'guest');
-    localStorage.setItem('env', 'PRODUCTION');
-  });
-}

@@ -26,20 +26,6 @@ beforeEach(() => {
   jest.replaceProperty(appConfig, 'WEB_URL', WEB_URL);
 });
 
-type EventsAnswer = { data?: { currentUser?: { events?: { edges?: unknown } | null } | null } };
-
-/** Makes the server's `events` answers carry null for the list (`events`) or its `edges`. */
-function nullInEventsAnswer(server: DevServer, field: 'events' | 'edges') {
-  const handle = server.handle;
-  server.handle = async (request) => {
-    const answer = await handle(request);
-    const user = (answer.body as EventsAnswer).data?.currentUser;
-    if (user?.events && field === 'events') user.events = null;
-    if (user?.events && field === 'edges') user.events.edges = null;
-    return answer;
-  };
-}
-
 const rowTitles = () =>
   screen.getAllByText(/^(Event|Ended|Draft) \d+$/).map((node) => node.props.children);
 
@@ -201,8 +187,24 @@ describe('Events', () => {
 
   it.each<[string, (server: DevServer) => void]>([
     ['no current user', (server) => server.failNext('events', { kind: 'nullField' })],
-    ['a current user without an events list', (server) => nullInEventsAnswer(server, 'events')],
-    ['an events list without edges', (server) => nullInEventsAnswer(server, 'edges')],
+    [
+      'a current user without an events list',
+      (server) =>
+        server.failNext('events', {
+          kind: 'fieldValue',
+          path: ['currentUser', 'events'],
+          value: null,
+        }),
+    ],
+    [
+      'an events list without edges',
+      (server) =>
+        server.failNext('events', {
+          kind: 'fieldValue',
+          path: ['currentUser', 'events', 'edges'],
+          value: null,
+        }),
+    ],
   ])('shows the normal view with empty tabs for an answer with %s', async (_case, plan) => {
     const server = createDevServer();
     plan(server);

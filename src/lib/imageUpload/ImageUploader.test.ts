@@ -72,6 +72,7 @@ describe('ImageUploader', () => {
     ['a total it cannot compute', { loaded: 10, total: 0, lengthComputable: false }],
     ['a negative total', { loaded: 10, total: -1 }],
     ['a sent count that is no number', { loaded: Number.NaN, total: 100 }],
+    ['a negative sent count', { loaded: -10, total: 100 }],
   ])('keeps the last share on %s', async (_case, event) => {
     const { uploader, request } = uploaderWithFakes();
     await started(uploader);

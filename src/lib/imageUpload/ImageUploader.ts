@@ -14,11 +14,13 @@ export class UploadFailedError extends Error {
   }
 }
 
-/** The share sent, 0 to 100; unknown (null) when the total is not known. */
+/** The share sent, 0 to 100; unknown (null) when the total or the sent count makes no sense. */
 function percentSent({ loaded, total, lengthComputable }: UploadProgressEvent): number | null {
-  if (lengthComputable === false || !(total > 0) || !Number.isFinite(loaded)) return null;
+  if (lengthComputable === false || !(total > 0) || !Number.isFinite(loaded) || loaded < 0) {
+    return null;
+  }
   // Math.round takes halves upward for the positive values a share has.
-  return Math.min(100, Math.max(0, Math.round((100 * loaded) / total)));
+  return Math.min(100, Math.round((100 * loaded) / total));
 }
 
 function parseRecord(text: string): UploadAnswer | undefined {

@@ -163,6 +163,10 @@ describe('DiscoveryFilters', () => {
     ]);
   });
 
+  // This cannot show a sheet kept from its last opening: the test renderer's Modal unmounts its
+  // content once hidden, so every opening starts fresh here whatever the sheet does. The browser
+  // test "the filter sheet applies every time it is opened, and Back leaves the results for where
+  // it was opened" (e2e/discovery.e2e.ts) guards that.
   it('applies at every opening of the home’s sheet, and Back from the results returns home', async () => {
     const server = await openDiscovery();
     await applyLocation('Online');

@@ -19,13 +19,17 @@ it.each([
   ['sixty days ahead', 60 * DAY_MS],
 ])('calls back when a moment %s has come, not before', (_case, ahead) => {
   const due = jest.fn();
-  const moment = inSeconds(ahead);
+  const at = Date.now() + ahead;
   const timers = jest.spyOn(globalThis, 'setTimeout');
-  renderHook(() => useAtMoment(moment, due));
+  renderHook(() => useAtMoment(at / 1000, due));
 
-  act(() => jest.advanceTimersByTime(ahead - 1));
-  expect(due).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(1));
+  // One timer per act, so the hook waits again between the steps of a long wait as it would on
+  // a phone; a single act would fire the first step only and re-arm once it is over.
+  for (let step = 0; step < 5 && Date.now() < at; step += 1) {
+    act(() => jest.advanceTimersToNextTimer());
+    expect(due).toHaveBeenCalledTimes(Date.now() < at ? 0 : 1);
+  }
+  expect(Date.now()).toBe(at);
   expect(due).toHaveBeenCalledTimes(1);
   // A phone's timer fires at once when set further ahead than this.
   const delays = timers.mock.calls.map(([, delay]) => delay ?? 0);

@@ -33,6 +33,10 @@ const emitKeyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
     DeviceEventEmitter.emit(event, {});
   });
 
+// The refocus test replaces TextInput's blur and focus; a failing assertion must not leave them
+// replaced for the tests after it.
+afterEach(() => jest.restoreAllMocks());
+
 describe('StaffSignin', () => {
   it('enables "Sign in" only once six characters are typed, and takes no seventh', async () => {
     await open();
@@ -134,22 +138,21 @@ describe('StaffSignin', () => {
       typePasscode('K7P');
       emitKeyboard('keyboardDidShow');
       emitKeyboard('keyboardDidHide');
-      const blur = jest.spyOn(TextInput.prototype, 'blur');
-      const focus = jest.spyOn(TextInput.prototype, 'focus');
       const received: string[] = [];
-      const record = (name: string) =>
-        function (this: TextInput) {
+      const record = (name: 'blur' | 'focus') =>
+        jest.spyOn(TextInput.prototype, name).mockImplementation(function (this: TextInput) {
           if (this.props.accessibilityLabel === 'Passcode') received.push(name);
-        };
-      blur.mockImplementation(record('blur'));
-      focus.mockImplementation(record('focus'));
+        });
+      record('blur');
+      record('focus');
 
       fireEvent.press(boxText(index));
 
-      // A focus alone is ignored by an input that kept the focus when the keyboard closed.
-      expect(received).toEqual(['blur', 'focus']);
-      blur.mockRestore();
-      focus.mockRestore();
+      // A focus alone is ignored by an input that kept the focus when the keyboard closed: the
+      // input must end focused by a focus that came after its last blur.
+      const lastBlur = received.lastIndexOf('blur');
+      expect(lastBlur).not.toBe(-1);
+      expect(received.slice(lastBlur)).toContain('focus');
     },
   );
 

@@ -3,6 +3,7 @@ import { order } from '@/graphql/checkin/order';
 
 import { FESTIVAL_PASSCODE, SCANNER_PASSCODE, SUSPENDED_PASSCODE } from '../devserver/seedCheckin';
 import { createDevServer } from '../devserver/server';
+import type { OrderRecord } from '../devserver/state';
 import { send } from '../devserver/testing';
 import { doorGuide, doorGuideText } from './doorGuide';
 
@@ -19,6 +20,39 @@ type Found = {
     edges: { node: { quantityOrdered: number; checkIns: number; ticket: { id: string } } }[];
   };
 };
+
+/** Tickets of one order line, and how many of them are admitted. */
+type LineFixture = [tickets: number, admitted: number];
+
+/**
+ * Puts these paid orders in place of the festival's, their codes `<id>-1`, `<id>-2`, … following
+ * the lines in order.
+ */
+function replaceFestivalOrders(orders: [id: string, lines: LineFixture[]][]) {
+  const template = server.state.orders.find((each) => each.eventId === '120')!;
+  const replaced = orders.map(([id, lines]): OrderRecord => ({
+    ...template,
+    id,
+    shortId: id,
+    status: 'paid',
+    qrCodeNos: Array.from(
+      { length: lines.reduce((sum, [tickets]) => sum + tickets, 0) },
+      (_, index) => `${id}-${index + 1}`,
+    ),
+    lines: lines.map(([tickets, admitted], line) => ({
+      ...template.lines[0]!,
+      id: `${id}${line + 1}`,
+      quantityOrdered: tickets,
+      checkInLogs: Array.from({ length: admitted }, (_, admission) => ({
+        id: `${id}${line + 1}${admission + 1}`,
+        checkInTime: nowSeconds(),
+        checkedInBy: 'Amaka Nwosu',
+      })),
+    })),
+  }));
+  const kept = server.state.orders.filter((each) => each.eventId !== '120');
+  server.state.orders.splice(0, server.state.orders.length, ...kept, ...replaced);
+}
 
 /** The order a pasted code opens at the door, as the staff member whose passcode it is. */
 async function opened(codeContent: string, passcode: string) {
@@ -91,6 +125,42 @@ describe('doorGuide', () => {
     expect(
       server.state.orders.find((candidate) => candidate.qrCodeNos.includes(next))?.eventId,
     ).toBe('120');
+  });
+
+  // A line's check-ins take its codes from the first, so its next code is the one to admit.
+  it.each<[string, [string, LineFixture[]][], string | null]>([
+    ['the next code of a line whose first ticket is admitted', [['A', [[2, 1]]]], 'A-2'],
+    [
+      'the next open code past a line all admitted',
+      [
+        [
+          'A',
+          [
+            [1, 1],
+            [3, 1],
+          ],
+        ],
+      ],
+      'A-3',
+    ],
+    [
+      'a code of the next order past one all admitted',
+      [
+        [
+          'A',
+          [
+            [1, 1],
+            [2, 2],
+          ],
+        ],
+        ['B', [[2, 0]]],
+      ],
+      'B-1',
+    ],
+    ['no code when every order is all admitted', [['A', [[2, 2]]]], null],
+  ])('names %s', (_case, orders, code) => {
+    replaceFestivalOrders(orders);
+    expect(doorGuide(server.state, nowSeconds()).ticket?.code ?? null).toBe(code);
   });
 
   it.each([

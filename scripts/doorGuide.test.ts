@@ -23,14 +23,15 @@ type Found = {
 
 /** Tickets of one order line, and how many of them are admitted. */
 type LineFixture = [tickets: number, admitted: number];
+type OrderFixture = [id: string, ...lines: LineFixture[]];
 
 /**
  * Puts these paid orders in place of the festival's, their codes `<id>-1`, `<id>-2`, … following
  * the lines in order.
  */
-function replaceFestivalOrders(orders: [id: string, lines: LineFixture[]][]) {
+function replaceFestivalOrders(orders: OrderFixture[]) {
   const template = server.state.orders.find((each) => each.eventId === '120')!;
-  const replaced = orders.map(([id, lines]): OrderRecord => ({
+  const replaced = orders.map(([id, ...lines]): OrderRecord => ({
     ...template,
     id,
     shortId: id,
@@ -128,36 +129,18 @@ describe('doorGuide', () => {
   });
 
   // A line's check-ins take its codes from the first, so its next code is the one to admit.
-  it.each<[string, [string, LineFixture[]][], string | null]>([
-    ['the next code of a line whose first ticket is admitted', [['A', [[2, 1]]]], 'A-2'],
-    [
-      'the next open code past a line all admitted',
-      [
-        [
-          'A',
-          [
-            [1, 1],
-            [3, 1],
-          ],
-        ],
-      ],
-      'A-3',
-    ],
+  it.each<[string, OrderFixture[], string | null]>([
+    ['the next code of a line whose first ticket is admitted', [['A', [2, 1]]], 'A-2'],
+    ['the next open code past a line all admitted', [['A', [1, 1], [3, 1]]], 'A-3'],
     [
       'a code of the next order past one all admitted',
       [
-        [
-          'A',
-          [
-            [1, 1],
-            [2, 2],
-          ],
-        ],
-        ['B', [[2, 0]]],
+        ['A', [1, 1], [2, 2]],
+        ['B', [2, 0]],
       ],
       'B-1',
     ],
-    ['no code when every order is all admitted', [['A', [[2, 2]]]], null],
+    ['no code when every order is all admitted', [['A', [2, 2]]], null],
   ])('names %s', (_case, orders, code) => {
     replaceFestivalOrders(orders);
     expect(doorGuide(server.state, nowSeconds()).ticket?.code ?? null).toBe(code);

@@ -13,7 +13,10 @@ const printedKinds = ['log', 'info', 'debug'] as const;
 let allowances: Allowance[] = [];
 let unexpected: string[] = [];
 
-/** Every bearer credential (token or staff passcode) that a request of this file sent. */
+/**
+ * Every credential that a request of this file sent: its bearer token (an account's token or a
+ * staff member's passcode), and the values of its credential variables.
+ */
 const credentials = new Set<string>();
 /** Everything written to the console since the last check, as deep as a record may hold it. */
 let written: string[] = [];
@@ -36,15 +39,47 @@ function note(args: unknown[]): string {
   return message;
 }
 
+/** Variables that carry a credential: any password, and the staff passcode sent as `token`. */
+const CREDENTIAL_VARIABLE = /password|passcode|^token$/i;
+
+/** The credential variables' values in `value`, input objects and lists included. */
+function credentialValues(value: unknown, name: string): string[] {
+  if (typeof value === 'string') return CREDENTIAL_VARIABLE.test(name) ? [value] : [];
+  if (Array.isArray(value)) return value.flatMap((item) => credentialValues(item, name));
+  if (typeof value === 'object' && value !== null) {
+    return Object.entries(value).flatMap(([key, item]) => credentialValues(item, key));
+  }
+  return [];
+}
+
+/** The variables of a GraphQL request body, as the test client posts it. */
+function sentVariables(body: RequestInit['body']): unknown {
+  if (typeof body !== 'string') return undefined;
+  try {
+    const request: unknown = JSON.parse(body);
+    return typeof request === 'object' && request !== null && 'variables' in request
+      ? request.variables
+      : undefined;
+  } catch {
+    // Not a GraphQL request: the server refuses it, and it sent no variables.
+    return undefined;
+  }
+}
+
 /**
- * A `fetch` that notes the bearer credential of each request it sends, so the console guard can
- * tell when one is written out. The test client sends through it.
+ * A `fetch` that notes each credential a request sends, its bearer token and its credential
+ * variables, so the console guard can tell when one is written out. The test client sends
+ * through it.
  */
 export function watchingCredentials(send: typeof fetch): typeof fetch {
   return (input, init) => {
     const authorization = new Headers(init?.headers).get('authorization') ?? '';
-    const credential = authorization.replace(/^Bearer /, '');
-    if (credential) credentials.add(credential);
+    const sent = [
+      authorization.replace(/^Bearer /, ''),
+      ...credentialValues(sentVariables(init?.body), ''),
+    ];
+    // An empty value is in every text.
+    for (const credential of sent) if (credential) credentials.add(credential);
     return send(input, init);
   };
 }
@@ -105,7 +140,8 @@ function takeUnexpected(when: string) {
   const leaks = takeCredentialLeaks();
   if (leaks.length > 0) {
     fail(
-      `Console output ${when} carries a token or passcode that a request sent:\n\n` +
+      `Console output ${when} carries a credential (a token, passcode or password) that a ` +
+        `request sent:\n\n` +
         leaks.join('\n\n'),
     );
   }
@@ -120,8 +156,8 @@ function takeUnexpected(when: string) {
 /**
  * Makes every test fail that writes an undeclared error or warning to the console, so a real
  * fault cannot hide among expected noise, and every test that writes out, by any of the
- * console's outputs, a token or passcode that a request sent. Registered once, from the test
- * setup.
+ * console's outputs, a credential that a request sent (see `watchingCredentials`). Registered
+ * once, from the test setup.
  */
 export function guardConsole() {
   const printed = {

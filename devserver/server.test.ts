@@ -344,12 +344,17 @@ describe('planned failures', () => {
     },
   );
 
-  it('does not let a failed mutation change anything', async () => {
-    server.failNext('signUp', { kind: 'nullData' });
+  it.each([
+    ['nullData', false],
+    ['network', false],
+    // The answer is lost on the way back, after the server has done the work.
+    ['cutOff', true],
+  ] as const)('lets a mutation failing with %s take effect: %p', async (kind, takesEffect) => {
+    server.failNext('signUp', { kind });
 
-    await send(server, signUp, newBuyer);
+    await send(server, signUp, newBuyer).catch(() => undefined);
 
-    expect(server.state.users.has(newBuyer.email)).toBe(false);
+    expect(server.state.users.has(newBuyer.email)).toBe(takesEffect);
   });
 
   it('forgets planned failures, the log and changes on reset', async () => {

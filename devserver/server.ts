@@ -39,9 +39,10 @@ export type RequestLogEntry = {
 export type Failure =
   | { kind: 'graphql'; message: string }
   | { kind: 'network' }
-  // Over HTTP the answer begins and then the connection drops. A browser sends a request again
-  // by itself when a kept-alive connection drops before any answer, so only this kind reaches a
-  // web page as a network failure; in process it fails as `network` does.
+  // The request is carried out, then its answer is lost: over HTTP the answer begins and the
+  // connection drops. A browser sends a request again by itself when a kept-alive connection
+  // drops before any answer, so only this kind reaches a web page as a network failure. In
+  // process it fails as `network` does, once the request has taken effect.
   | { kind: 'cutOff' }
   | { kind: 'nullData' }
   | { kind: 'nullField' }
@@ -167,15 +168,13 @@ function rootFieldOf(operation: OperationDefinitionNode | null): string | null {
 }
 
 function failureAnswer(
-  failure: Exclude<Failure, { kind: 'fieldValue' }>,
+  failure: Exclude<Failure, { kind: 'fieldValue' | 'cutOff' }>,
   rootField: string | null,
 ): { status: number; body: unknown } {
   const nulledRoot = rootField === null ? null : { [rootField]: null };
   switch (failure.kind) {
     case 'network':
       throw new DevServerNetworkError();
-    case 'cutOff':
-      throw new DevServerNetworkError(true);
     case 'graphql':
       // The shape a graphql-ruby server gives when a root field raises.
       return {
@@ -254,10 +253,28 @@ export function createDevServer(): DevServer {
     });
 
     const failure = takeFailure(operationName);
-    if (failure && failure.kind !== 'fieldValue') {
+    if (failure && failure.kind !== 'fieldValue' && failure.kind !== 'cutOff') {
       return failureAnswer(failure, rootFieldOf(operation));
     }
 
+    const answer = await carryOut(request, document, syntaxError, {
+      state,
+      viewer: userForAuthorization(state, authorization),
+      staffViewer: staffForAuthorization(state, authorization),
+      origin: originOfHost(normalisedHeaders.host),
+    });
+    if (failure?.kind === 'cutOff') throw new DevServerNetworkError(true);
+    return failure?.kind === 'fieldValue'
+      ? { status: answer.status, body: withFieldValue(answer.body, failure) }
+      : answer;
+  }
+
+  async function carryOut(
+    request: GraphQLRequest | null,
+    document: DocumentNode | null,
+    syntaxError: GraphQLError | null,
+    contextValue: Context,
+  ): Promise<{ status: number; body: unknown }> {
     if (!request || !request.query) {
       return { status: 400, body: { errors: [{ message: 'No query string was present' }] } };
     }
@@ -273,12 +290,6 @@ export function createDevServer(): DevServer {
       return { status: 200, body: asJson({ errors: validationErrors }) };
     }
 
-    const contextValue: Context = {
-      state,
-      viewer: userForAuthorization(state, authorization),
-      staffViewer: staffForAuthorization(state, authorization),
-      origin: originOfHost(normalisedHeaders.host),
-    };
     const result = await execute({
       schema,
       document,
@@ -287,11 +298,7 @@ export function createDevServer(): DevServer {
       contextValue,
       fieldResolver,
     });
-    const answer = asJson(result);
-    return {
-      status: 200,
-      body: failure?.kind === 'fieldValue' ? withFieldValue(answer, failure) : answer,
-    };
+    return { status: 200, body: asJson(result) };
   }
 
   return {

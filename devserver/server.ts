@@ -59,11 +59,23 @@ export type DevServer = {
   requests(operationName: string | null): RequestLogEntry[];
   /** Makes only the next request of that operation fail, or answer oddly. */
   failNext(operationName: string | null, failure: Failure): void;
+  /**
+   * Keeps every request of that operation from being answered, or logged, until `release` is
+   * called, so a test can look at the app while such a request is under way.
+   */
+  hold(operationName: string): HeldAnswers;
   state: DevState;
   /** A valid bearer token for an existing account, for test setup. */
   signInAs(email: string): string;
-  /** Back to the seed, with the log and the planned failures cleared. */
+  /** Back to the seed, with the log and the planned failures cleared and held requests let go. */
   reset(): void;
+};
+
+export type HeldAnswers = {
+  /** How many requests are being held. */
+  readonly held: number;
+  /** Answers the held requests and ends the hold. */
+  release(): void;
 };
 
 /** Thrown by `handle` when a request is to fail as if the connection had dropped. */
@@ -215,6 +227,13 @@ export function createDevServer(): DevServer {
   const schema = loadSchema();
   const log: RequestLogEntry[] = [];
   const plannedFailures = new Map<string | null, Failure[]>();
+  const holds = new Map<string, (() => void)[]>();
+
+  function release(operationName: string) {
+    const waiting = holds.get(operationName) ?? [];
+    holds.delete(operationName);
+    for (const answer of waiting) answer();
+  }
 
   function takeFailure(operationName: string | null): Failure | undefined {
     const queue = plannedFailures.get(operationName);
@@ -245,6 +264,9 @@ export function createDevServer(): DevServer {
     }
     const operation = document && selectOperation(document, request?.operationName ?? null);
     const operationName = request?.operationName ?? operation?.name?.value ?? null;
+
+    const held = operationName === null ? undefined : holds.get(operationName);
+    if (held) await new Promise<void>((answer) => held.push(answer));
 
     log.push({
       operationName,
@@ -310,6 +332,15 @@ export function createDevServer(): DevServer {
       queue.push(failure);
       plannedFailures.set(operationName, queue);
     },
+    hold(operationName) {
+      if (!holds.has(operationName)) holds.set(operationName, []);
+      return {
+        get held() {
+          return holds.get(operationName)?.length ?? 0;
+        },
+        release: () => release(operationName),
+      };
+    },
     state,
     signInAs(email) {
       const user = state.users.get(email);
@@ -320,6 +351,7 @@ export function createDevServer(): DevServer {
       seedState(state);
       log.length = 0;
       plannedFailures.clear();
+      for (const operationName of [...holds.keys()]) release(operationName);
     },
   };
 }

@@ -12,7 +12,6 @@ import {
   pick,
 } from '@/test/checkout';
 import { allowConsole } from '@/test/console';
-import { holdAnswers } from '@/test/heldAnswers';
 import { flush, stackHistory } from '@/test/render';
 
 const payNow = () => screen.getByRole('button', { name: 'Pay now' });
@@ -409,7 +408,7 @@ describe('BuyTickets, paying', () => {
     const { server } = await atCardPayment();
     await confirmPurchase('Pay with Chipper');
     fireEvent.changeText(screen.getByLabelText('Chipper Tag'), 'ngozi-eze');
-    const charges = holdAnswers(server, 'chargeChipper');
+    const charges = server.hold('chargeChipper');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Pay ₦8,000' }));
       fireEvent.press(payNow());
@@ -504,7 +503,7 @@ describe('BuyTickets, a card payment that went through', () => {
 
   it('holds the checkout while the payment is being recorded', async () => {
     const { server } = await atCardPayment();
-    const answers = holdAnswers(server, 'buy');
+    const answers = server.hold('buy');
     await confirmPurchase('Pay now');
     await pay('T42');
     expect(answers.held).toBe(1);

@@ -117,3 +117,38 @@ it.each([
     await http.close();
   }
 });
+
+it('holds the answers of an operation over HTTP until they are released', async () => {
+  const http = await startHttpServer(createDevServer(), 0);
+  const control = (pathname: string, body: object) =>
+    callHttp(new URL(pathname, http.url).href, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  try {
+    expect((await control('/__hold', { operationName: 'interests' })).status).toBe(204);
+    expect((await control('/__hold', {})).status).toBe(400);
+    let answered = false;
+    const answer = callHttp(http.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: 'query interests { interests { id } }',
+        operationName: 'interests',
+      }),
+    }).then((result) => {
+      answered = true;
+      return result;
+    });
+    const log = async () => JSON.parse((await callHttp(new URL('/__log', http.url).href)).text);
+    expect(await log()).toEqual([]);
+    expect(answered).toBe(false);
+
+    expect((await control('/__release', { operationName: 'interests' })).status).toBe(204);
+    expect(JSON.parse((await answer).text).data.interests.length).toBeGreaterThan(0);
+    expect(await log()).toHaveLength(1);
+  } finally {
+    await http.close();
+  }
+});

@@ -124,6 +124,15 @@ function readFailureRequest(
   return { operationName, failure: { kind } as Failure };
 }
 
+function readOperationName(text: string): string | null {
+  try {
+    const { operationName } = JSON.parse(text) as { operationName?: unknown };
+    return typeof operationName === 'string' && operationName !== '' ? operationName : null;
+  } catch {
+    return null;
+  }
+}
+
 async function route(
   server: DevServer,
   request: IncomingMessage,
@@ -218,6 +227,15 @@ async function route(
         });
       }
       server.failNext(planned.operationName, planned.failure);
+      return send(response, 204);
+    }
+    case 'POST /__hold':
+    case 'POST /__release': {
+      const operationName = readOperationName(await readBody(request));
+      if (!operationName)
+        return send(response, 400, { error: 'Expected {"operationName": string}' });
+      const held = server.hold(operationName);
+      if (endpoint === 'POST /__release') held.release();
       return send(response, 204);
     }
     case 'POST /__reset':

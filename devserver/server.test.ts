@@ -344,12 +344,47 @@ describe('planned failures', () => {
     },
   );
 
-  it('does not let a failed mutation change anything', async () => {
-    server.failNext('signUp', { kind: 'nullData' });
+  it.each([
+    ['nullData', false],
+    ['network', false],
+    // The answer is lost on the way back, after the server has done the work.
+    ['cutOff', true],
+  ] as const)('lets a mutation failing with %s take effect: %p', async (kind, takesEffect) => {
+    server.failNext('signUp', { kind });
 
-    await send(server, signUp, newBuyer);
+    await send(server, signUp, newBuyer).catch(() => undefined);
 
-    expect(server.state.users.has(newBuyer.email)).toBe(false);
+    expect(server.state.users.has(newBuyer.email)).toBe(takesEffect);
+  });
+
+  it('keeps the answers of a held operation, and their log, until they are released', async () => {
+    const token = server.signInAs(ada.email);
+    const held = server.hold('currentUser');
+    let answered = 0;
+    const answers = [1, 2].map(() =>
+      send(server, currentUser, {}, token).then((answer) => {
+        answered += 1;
+        return answer;
+      }),
+    );
+    await expect(send(server, signIn, ada)).resolves.toHaveProperty('data.signIn');
+    expect(held.held).toBe(2);
+    expect(answered).toBe(0);
+    expect(server.requests('currentUser')).toHaveLength(0);
+
+    held.release();
+    await expect(Promise.all(answers)).resolves.toEqual([
+      expect.objectContaining({
+        data: expect.objectContaining({ currentUser: expect.anything() }),
+      }),
+      expect.objectContaining({
+        data: expect.objectContaining({ currentUser: expect.anything() }),
+      }),
+    ]);
+    expect(server.requests('currentUser')).toHaveLength(2);
+    // The hold ended with the release.
+    await send(server, currentUser, {}, token);
+    expect(held.held).toBe(0);
   });
 
   it('forgets planned failures, the log and changes on reset', async () => {

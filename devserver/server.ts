@@ -39,9 +39,10 @@ export type RequestLogEntry = {
 export type Failure =
   | { kind: 'graphql'; message: string }
   | { kind: 'network' }
-  // Over HTTP the answer begins and then the connection drops. A browser sends a request again
-  // by itself when a kept-alive connection drops before any answer, so only this kind reaches a
-  // web page as a network failure; in process it fails as `network` does.
+  // The request is carried out, then its answer is lost: over HTTP the answer begins and the
+  // connection drops. A browser sends a request again by itself when a kept-alive connection
+  // drops before any answer, so only this kind reaches a web page as a network failure. In
+  // process it fails as `network` does, once the request has taken effect.
   | { kind: 'cutOff' }
   | { kind: 'nullData' }
   | { kind: 'nullField' }
@@ -58,11 +59,23 @@ export type DevServer = {
   requests(operationName: string | null): RequestLogEntry[];
   /** Makes only the next request of that operation fail, or answer oddly. */
   failNext(operationName: string | null, failure: Failure): void;
+  /**
+   * Keeps every request of that operation from being answered, or logged, until `release` is
+   * called, so a test can look at the app while such a request is under way.
+   */
+  hold(operationName: string): HeldAnswers;
   state: DevState;
   /** A valid bearer token for an existing account, for test setup. */
   signInAs(email: string): string;
-  /** Back to the seed, with the log and the planned failures cleared. */
+  /** Back to the seed, with the log and the planned failures cleared and held requests let go. */
   reset(): void;
+};
+
+export type HeldAnswers = {
+  /** How many requests are being held. */
+  readonly held: number;
+  /** Answers the held requests and ends the hold. */
+  release(): void;
 };
 
 /** Thrown by `handle` when a request is to fail as if the connection had dropped. */
@@ -167,15 +180,13 @@ function rootFieldOf(operation: OperationDefinitionNode | null): string | null {
 }
 
 function failureAnswer(
-  failure: Exclude<Failure, { kind: 'fieldValue' }>,
+  failure: Exclude<Failure, { kind: 'fieldValue' | 'cutOff' }>,
   rootField: string | null,
 ): { status: number; body: unknown } {
   const nulledRoot = rootField === null ? null : { [rootField]: null };
   switch (failure.kind) {
     case 'network':
       throw new DevServerNetworkError();
-    case 'cutOff':
-      throw new DevServerNetworkError(true);
     case 'graphql':
       // The shape a graphql-ruby server gives when a root field raises.
       return {
@@ -216,6 +227,13 @@ export function createDevServer(): DevServer {
   const schema = loadSchema();
   const log: RequestLogEntry[] = [];
   const plannedFailures = new Map<string | null, Failure[]>();
+  const holds = new Map<string, (() => void)[]>();
+
+  function release(operationName: string) {
+    const waiting = holds.get(operationName) ?? [];
+    holds.delete(operationName);
+    for (const answer of waiting) answer();
+  }
 
   function takeFailure(operationName: string | null): Failure | undefined {
     const queue = plannedFailures.get(operationName);
@@ -247,6 +265,9 @@ export function createDevServer(): DevServer {
     const operation = document && selectOperation(document, request?.operationName ?? null);
     const operationName = request?.operationName ?? operation?.name?.value ?? null;
 
+    const held = operationName === null ? undefined : holds.get(operationName);
+    if (held) await new Promise<void>((answer) => held.push(answer));
+
     log.push({
       operationName,
       variables: JSON.parse(JSON.stringify(request?.variables ?? {})),
@@ -254,10 +275,28 @@ export function createDevServer(): DevServer {
     });
 
     const failure = takeFailure(operationName);
-    if (failure && failure.kind !== 'fieldValue') {
+    if (failure && failure.kind !== 'fieldValue' && failure.kind !== 'cutOff') {
       return failureAnswer(failure, rootFieldOf(operation));
     }
 
+    const answer = await carryOut(request, document, syntaxError, {
+      state,
+      viewer: userForAuthorization(state, authorization),
+      staffViewer: staffForAuthorization(state, authorization),
+      origin: originOfHost(normalisedHeaders.host),
+    });
+    if (failure?.kind === 'cutOff') throw new DevServerNetworkError(true);
+    return failure?.kind === 'fieldValue'
+      ? { status: answer.status, body: withFieldValue(answer.body, failure) }
+      : answer;
+  }
+
+  async function carryOut(
+    request: GraphQLRequest | null,
+    document: DocumentNode | null,
+    syntaxError: GraphQLError | null,
+    contextValue: Context,
+  ): Promise<{ status: number; body: unknown }> {
     if (!request || !request.query) {
       return { status: 400, body: { errors: [{ message: 'No query string was present' }] } };
     }
@@ -273,12 +312,6 @@ export function createDevServer(): DevServer {
       return { status: 200, body: asJson({ errors: validationErrors }) };
     }
 
-    const contextValue: Context = {
-      state,
-      viewer: userForAuthorization(state, authorization),
-      staffViewer: staffForAuthorization(state, authorization),
-      origin: originOfHost(normalisedHeaders.host),
-    };
     const result = await execute({
       schema,
       document,
@@ -287,11 +320,7 @@ export function createDevServer(): DevServer {
       contextValue,
       fieldResolver,
     });
-    const answer = asJson(result);
-    return {
-      status: 200,
-      body: failure?.kind === 'fieldValue' ? withFieldValue(answer, failure) : answer,
-    };
+    return { status: 200, body: asJson(result) };
   }
 
   return {
@@ -303,6 +332,15 @@ export function createDevServer(): DevServer {
       queue.push(failure);
       plannedFailures.set(operationName, queue);
     },
+    hold(operationName) {
+      if (!holds.has(operationName)) holds.set(operationName, []);
+      return {
+        get held() {
+          return holds.get(operationName)?.length ?? 0;
+        },
+        release: () => release(operationName),
+      };
+    },
     state,
     signInAs(email) {
       const user = state.users.get(email);
@@ -313,6 +351,7 @@ export function createDevServer(): DevServer {
       seedState(state);
       log.length = 0;
       plannedFailures.clear();
+      for (const operationName of [...holds.keys()]) release(operationName);
     },
   };
 }

@@ -62,23 +62,6 @@ async function operations(names: string[]) {
     .filter((name): name is string => name !== null && names.includes(name));
 }
 
-/** Keeps the next request of the operation from reaching devserver until `release` is called. */
-async function holdNext(page: Page, operationName: string) {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held = false;
-  await page.route('**/graphql', async (route) => {
-    const body: unknown = route.request().postDataJSON();
-    const name = (body as { operationName?: unknown } | null)?.operationName;
-    if (!held && name === operationName) {
-      held = true;
-      await released;
-    }
-    await route.continue();
-  });
-  return release;
-}
-
 /**
  * Presses "Pay" on the card checkout. Until its frame has loaded a spinner lies over it and would
  * take the press, so the press waits for the spinner to go, as a person would.
@@ -151,7 +134,32 @@ test('a buyer pays by card on the checkout page and the order is bought once', T
 );
 
 test(
-  'a card payment whose recording fails keeps the checkout until it is recorded',
+  'a card payment whose purchase answer is lost ends on its outcome, bought once',
+  TEST_TIMEOUT,
+  (t) =>
+    withPhonePage(t, __filename, async (page) => {
+      await app.reset();
+      await signInAsAda(page);
+      await openEvent(page, 'laugh-out-lagos');
+      await chooseOne(page, /^Buy tickets from/, 'Standard');
+      await button(page, 'Pay now').click();
+      await button(page, 'Confirm').click();
+      // The purchase is carried out; its answer breaks off on the way back.
+      await app.failNext('buy', { kind: 'cutOff' });
+      await payInCardCheckout(page);
+
+      await expectScreen(page, 'OrderComplete');
+      await expectText(page, 'Success!');
+      assert.deepEqual(
+        await operations(['createOrder', 'updateOrderPaymentReference', 'buy', 'fetchBuyerOrders']),
+        ['createOrder', 'updateOrderPaymentReference', 'buy', 'fetchBuyerOrders'],
+      );
+      assert.equal((await cardCharges()).length, 1);
+    }),
+);
+
+test(
+  'a card payment whose recording fails asks before the buyer leaves, and is never charged again',
   TEST_TIMEOUT,
   (t) =>
     withPhonePage(t, __filename, async (page) => {
@@ -169,20 +177,17 @@ test(
       await expectText(page, 'Payments are briefly unavailable');
 
       await button(page, 'Back').click();
-      await expectText(
-        page,
-        'Your payment has been received. Press "Pay now" to complete your order.',
-      );
+      await expectText(page, 'Payment Received');
+      const [charge] = await cardCharges();
+      await expectText(page, charge.reference);
       assert.equal(await page.getByText('Release Tickets').isVisible(), false);
       assert.equal((await currentRoute(page))?.name, 'BuyTickets');
 
-      await button(page, 'Pay now').click();
-      await expectScreen(page, 'OrderComplete');
+      await button(page, 'Leave').click();
+      await expectScreen(page, 'EventCheckout');
       assert.deepEqual(await operations(['createOrder', 'updateOrderPaymentReference', 'buy']), [
         'createOrder',
         'updateOrderPaymentReference',
-        'updateOrderPaymentReference',
-        'buy',
       ]);
       assert.equal((await cardCharges()).length, 1);
     }),
@@ -198,7 +203,7 @@ test('a buyer pays from a Chipper wallet and waits for its approval', TEST_TIMEO
     await button(page, 'Confirm').click();
     await expectText(page, 'Enter your Chipper tag to pay');
     await field(page, 'Chipper Tag').fill('ada-obi');
-    const release = await holdNext(page, 'chargeChipper');
+    const release = await app.hold('chargeChipper');
     await button(page, 'Pay ₦8,000').click();
     // While the wallet is charged, nothing can start a second order.
     await page.waitForFunction(() =>
@@ -208,7 +213,7 @@ test('a buyer pays from a Chipper wallet and waits for its approval', TEST_TIMEO
       ),
     );
     assert.equal(await disabled(page, 'Pay ₦8,000'), true);
-    release();
+    await release();
     await expectScreen(page, 'AwaitConfirmation');
     assert.deepEqual(await operations(['createOrder', 'chargeChipper']), [
       'createOrder',

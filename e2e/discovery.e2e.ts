@@ -159,14 +159,7 @@ test(
       await expectText(page, 'Lagos Jazz Night');
 
       // The next event's answer waits until the page has been looked at.
-      let release = () => {};
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route('**/graphql', async (route) => {
-        if (route.request().postDataJSON()?.operationName === 'fetchEventBySlug') await released;
-        await route.continue();
-      });
+      const release = await app.hold('fetchEventBySlug');
       await openRoute(page, 'EventCheckout', { slug: 'eko-comedy-weekends' });
       await page
         .getByRole('progressbar', { name: 'Loading' })
@@ -183,7 +176,7 @@ test(
         0,
       );
 
-      release();
+      await release();
       await expectText(page, 'Eko Comedy Weekends');
       assert.equal(await visible('Lagos Jazz Night'), 0);
     }),

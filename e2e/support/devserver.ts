@@ -11,6 +11,11 @@ export type RunningDevServer = {
   clearDevLog(): Promise<void>;
   /** Makes the next request of that operation fail. */
   failNext(operationName: string | null, failure: Failure): Promise<void>;
+  /**
+   * Keeps the app's requests of that operation unanswered until the returned `release` is
+   * called, so a test can look at the page while such a request is under way.
+   */
+  hold(operationName: string): Promise<() => Promise<void>>;
   /** Makes the image host fail or never answer its next upload. */
   planImageUpload(plan: ImageHostPlan): Promise<void>;
   /** Back to the seeded data, log and planned failures cleared. */
@@ -46,6 +51,18 @@ export async function startDevServer(port = 0): Promise<RunningDevServer> {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ operationName, failure }),
       });
+    },
+    hold: async (operationName) => {
+      const control = (pathname: string) =>
+        call(at(pathname), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ operationName }),
+        });
+      await control('/__hold');
+      return async () => {
+        await control('/__release');
+      };
     },
     planImageUpload: async (plan) => {
       await call(at('/__image-host'), {

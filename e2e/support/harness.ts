@@ -57,6 +57,7 @@ export function setUpE2eEnvironment(): E2eEnvironment {
     devLog: () => running().devLog(),
     clearDevLog: () => running().clearDevLog(),
     failNext: (operationName, failure) => running().failNext(operationName, failure),
+    hold: (operationName) => running().hold(operationName),
     planImageUpload: (plan) => running().planImageUpload(plan),
     reset: () => running().reset(),
   };

@@ -5,16 +5,18 @@ import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
 import {
   confirmPurchase,
   continueToInformation,
+  events,
   fillBuyer,
   openCheckout,
   pick,
   quantityBox,
 } from '@/test/checkout';
-import { flush } from '@/test/render';
+import { flush, stackHistory } from '@/test/render';
 
 import type { DevServer } from '../../../../devserver/server';
 
-const DATE_ENDED = 'The date you picked has ended. Please pick another date.';
+import { DATE_ENDED } from './useDateEnd';
+
 const ENDS_IN_SECONDS = 120;
 
 const comedy = (server: DevServer) => {
@@ -23,12 +25,25 @@ const comedy = (server: DevServer) => {
   return event;
 };
 
-/** The comedy weekends, whose first date still on sale ends two minutes from now. */
-const firstDateEndsSoon = (server: DevServer) => {
+/** The comedy weekends, whose first date still on sale ends `seconds` from now. */
+const firstDateEndsIn =
+  (seconds = ENDS_IN_SECONDS) =>
+  (server: DevServer) => {
+    const now = Math.floor(Date.now() / 1000);
+    const [, soon] = comedy(server).schedules;
+    soon.startDate = now - 3600;
+    soon.endDate = now + seconds;
+  };
+const firstDateEndsSoon = firstDateEndsIn();
+
+/** Laugh Out Lagos, an event of one date, which ends two minutes from now. */
+const onlyDateEndsSoon = (server: DevServer) => {
+  const event = server.state.events.find((candidate) => candidate.slug === 'laugh-out-lagos');
   const now = Math.floor(Date.now() / 1000);
-  const [, soon] = comedy(server).schedules;
-  soon.startDate = now - 3600;
-  soon.endDate = now + ENDS_IN_SECONDS;
+  event!.startDate = now - 3600;
+  event!.endDate = now + ENDS_IN_SECONDS;
+  event!.schedules[0].startDate = now - 3600;
+  event!.schedules[0].endDate = now + ENDS_IN_SECONDS;
 };
 
 const dateText = (server: DevServer, scheduleId: string) =>
@@ -120,6 +135,95 @@ describe('BuyTickets, the chosen date', () => {
       [{ purchase: '2532', quantity: 1, discountCode: null }],
     ]);
     expect(cardPaymentSheet.starts).toHaveLength(1);
+  });
+});
+
+describe('BuyTickets, an event whose date ends', () => {
+  it.each(['ticket', 'info'])(
+    'says that nothing is on sale any more when its only date ends (%s step)',
+    async (step) => {
+      const { server } = await openCheckout('laugh-out-lagos', { prepare: onlyDateEndsSoon });
+      await pick('Standard', '1');
+      if (step === 'info') {
+        await continueToInformation();
+        fillBuyer();
+      }
+
+      letDateEnd();
+      await flush();
+      expect(screen.getByText('Event Ended')).toBeOnTheScreen();
+      expect(screen.queryByText(DATE_ENDED)).toBeNull();
+      expect(screen.queryByText('Select a different date')).toBeNull();
+
+      fireEvent.press(screen.getByText('Back to event'));
+      await flush();
+      expect(stackHistory()).toEqual(['Discovery']);
+      expect(events('release-tickets')).toEqual([
+        { event: 'Laugh Out Lagos', slug: 'laugh-out-lagos', ticket: 'Standard' },
+      ]);
+      expect(server.requests('createOrder')).toHaveLength(0);
+    },
+  );
+
+  it('says that nothing is on sale any more when the last date still on sale ends', async () => {
+    const { server } = await openCheckout('eko-comedy-weekends', {
+      prepare: (prepared) => {
+        firstDateEndsSoon(prepared);
+        const now = Math.floor(Date.now() / 1000);
+        for (const later of comedy(prepared).schedules.slice(2)) {
+          later.startDate = now - 7200;
+          later.endDate = now - 3600;
+        }
+      },
+    });
+    await chooseDate(dateText(server, '1512'));
+    await pick('Standing', '1');
+
+    letDateEnd();
+    await flush();
+    expect(screen.getByText('Event Ended')).toBeOnTheScreen();
+    expect(screen.queryByText(DATE_ENDED)).toBeNull();
+  });
+
+  it('says so on "Confirm" when the only date ended while an order was being paid', async () => {
+    const { server } = await openCheckout('laugh-out-lagos', { prepare: onlyDateEndsSoon });
+    await pick('Standard', '1');
+    await continueToInformation();
+    fillBuyer();
+    await confirmPurchase('Pay now');
+    letDateEnd();
+    await flush();
+    expect(screen.queryByText('Event Ended')).toBeNull();
+
+    await act(async () => cardPaymentSheet.close());
+    await flush();
+    await confirmPurchase('Pay now');
+    expect(screen.getByText('Event Ended')).toBeOnTheScreen();
+    expect(server.requests('createOrder')).toHaveLength(1);
+  });
+
+  it('leaves an expired reservation expired when the date ends afterwards', async () => {
+    const reservation = 600;
+    const { server } = await openCheckout('eko-comedy-weekends', {
+      prepare: firstDateEndsIn(reservation + 60),
+    });
+    await chooseDate(dateText(server, '1512'));
+    await pick('Standing', '1');
+    await continueToInformation();
+    fillBuyer();
+
+    act(() => jest.advanceTimersByTime(reservation * 1000));
+    expect(screen.getByText('Time Limit Reached')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(60_000));
+    await flush();
+    expect(screen.getByText('Time Limit Reached')).toBeOnTheScreen();
+    expect(screen.queryByText(DATE_ENDED)).toBeNull();
+    // Behind the sheet the checkout stays on its second step.
+    expect(screen.getByText('Buyer Information', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Restart my order'));
+    await flush();
+    expect(stackHistory()).toEqual(['Discovery']);
   });
 });
 

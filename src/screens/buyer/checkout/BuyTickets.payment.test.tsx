@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { cardPaymentSheet } from '@/platform/cardPaymentSheet/testing';
 import {
+  buyerFields,
   confirmPurchase,
   continueToInformation,
   events,
@@ -12,8 +13,6 @@ import {
 } from '@/test/checkout';
 import { allowConsole } from '@/test/console';
 import { flush, stackHistory } from '@/test/render';
-
-import { PAYMENT_RECEIVED } from './useCheckoutPayment';
 
 const payNow = () => screen.getByRole('button', { name: 'Pay now' });
 const operations = (server: { log: { operationName: string | null }[] }) =>
@@ -390,6 +389,8 @@ describe('BuyTickets, paying', () => {
     const goBack = screen.getByRole('button', { name: 'Go back' });
     expect(goBack).toBeDisabled();
     fireEvent.press(goBack);
+    // The phone's back button, which the panel hears as a request to close.
+    fireEvent(screen.getByText('Enter your Chipper tag to pay'), 'requestClose');
     expect(screen.getByText('Enter your Chipper tag to pay')).toBeOnTheScreen();
     for (const name of ['Pay with Chipper', 'Pay now']) {
       const button = screen.getByRole('button', { name });
@@ -399,6 +400,25 @@ describe('BuyTickets, paying', () => {
     expect(screen.queryByText('Confirm')).toBeNull();
 
     await flush();
+    expect(await screen.findByText('Awaiting confirmation')).toBeOnTheScreen();
+    expect(server.requests('createOrder')).toHaveLength(1);
+  });
+
+  it('makes no second order when "Pay now" is pressed in the moment the wallet is charged', async () => {
+    const { server } = await atCardPayment();
+    await confirmPurchase('Pay with Chipper');
+    fireEvent.changeText(screen.getByLabelText('Chipper Tag'), 'ngozi-eze');
+    const charges = server.hold('chargeChipper');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Pay ₦8,000' }));
+      fireEvent.press(payNow());
+    });
+    fireEvent.press(screen.getByText('Confirm'));
+    await flush();
+    expect(server.requests('createOrder')).toHaveLength(1);
+    expect(cardPaymentSheet.starts).toHaveLength(0);
+
+    await act(async () => charges.release());
     expect(await screen.findByText('Awaiting confirmation')).toBeOnTheScreen();
     expect(server.requests('createOrder')).toHaveLength(1);
   });
@@ -416,8 +436,16 @@ describe('BuyTickets, paying', () => {
   });
 });
 
+const unrecordedSheet = () => screen.queryByText('Payment Received');
+
+/** Leaves as the phone's back button does. */
+async function pressPhoneBack() {
+  await act(async () => navigationRef.goBack());
+  await flush();
+}
+
 describe('BuyTickets, a card payment that went through', () => {
-  it('can only be recorded again when recording fails: no time limit, no leaving', async () => {
+  it('keeps the time limit away, and asks before the checkout is left unrecorded', async () => {
     const { server } = await atCardPayment();
     server.failNext('updateOrderPaymentReference', { kind: 'network' });
     allowConsole('warn', /updateOrderPaymentReference failed/);
@@ -431,19 +459,95 @@ describe('BuyTickets, a card payment that went through', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flush();
     expect(screen.queryByText('Release Tickets')).toBeNull();
-    expect(screen.getByText(PAYMENT_RECEIVED)).toBeOnTheScreen();
-    // The phone's back button.
-    await act(async () => navigationRef.goBack());
-    await flush();
+    expect(unrecordedSheet()).toBeOnTheScreen();
+    expect(screen.getByText('T42')).toBeOnTheScreen();
     expect(stackHistory()).toEqual(['Discovery', 'BuyTickets']);
-    expect(events('release-tickets')).toHaveLength(0);
 
-    fireEvent.press(payNow());
-    await flush();
+    fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Success!')).toBeOnTheScreen();
     expect(stackHistory()).toEqual(['Discovery', 'OrderComplete']);
     expect(server.requests('createOrder')).toHaveLength(1);
     expect(server.requests('buy')).toHaveLength(1);
+    expect(events('release-tickets')).toHaveLength(0);
+  });
+
+  it('lets the buyer leave when the reference is refused again and again', async () => {
+    const { server } = await atCardPayment();
+    for (let i = 0; i < 3; i += 1) {
+      server.failNext('updateOrderPaymentReference', {
+        kind: 'graphql',
+        message: 'The payment reference could not be saved',
+      });
+    }
+    allowConsole('warn', /updateOrderPaymentReference failed/);
+    await confirmPurchase('Pay now');
+    await pay('T42');
+    expect(await screen.findByText('The payment reference could not be saved')).toBeOnTheScreen();
+
+    fireEvent.press(payNow());
+    await flush();
+    await pressPhoneBack();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    await pressPhoneBack();
+    expect(unrecordedSheet()).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Leave'));
+    await flush();
+
+    expect(stackHistory()).toEqual(['Discovery']);
+    expect(server.requests('updateOrderPaymentReference')).toHaveLength(3);
+    expect(server.requests('buy')).toHaveLength(0);
+    expect(server.requests('createOrder')).toHaveLength(1);
+    expect(cardPaymentSheet.starts).toHaveLength(1);
+  });
+
+  it('holds the checkout while the payment is being recorded', async () => {
+    const { server } = await atCardPayment();
+    const answers = server.hold('buy');
+    await confirmPurchase('Pay now');
+    await pay('T42');
+    expect(answers.held).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await pressPhoneBack();
+    expect(unrecordedSheet()).toBeNull();
+    expect(stackHistory()).toEqual(['Discovery', 'BuyTickets']);
+
+    await act(async () => answers.release());
+    await flush();
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    expect(stackHistory()).toEqual(['Discovery', 'OrderComplete']);
+  });
+
+  it.each([
+    ['a buyer without an account, on the next press', false],
+    ['a signed-in buyer, at once, from the buyer’s orders', true],
+  ])('ends on the outcome when the purchase’s answer was lost: %s', async (_case, signedIn) => {
+    const { server } = await openCheckout('laugh-out-lagos', { signedIn });
+    await pick('Standard', '1');
+    await continueToInformation();
+    fillBuyer({ ...buyerFields, 'Email address': 'ada.obi@example.com' });
+    // The purchase is carried out; only its answer is lost on the way back.
+    server.failNext('buy', { kind: 'cutOff' });
+    allowConsole('warn', /buy failed/);
+    if (!signedIn) allowConsole('warn', /buy failed/);
+    await confirmPurchase('Pay now');
+    await pay('T42');
+    const [order] = server.state.orders.slice(-1);
+    expect(order.status).toBe('paid');
+
+    if (!signedIn) {
+      expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+      expect(stackHistory()).toEqual(['Discovery', 'BuyTickets']);
+      fireEvent.press(payNow());
+      await flush();
+    }
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    expect(stackHistory()).toEqual(['Discovery', 'OrderComplete']);
+    expect(screen.queryByText('This order has already been paid for')).toBeNull();
+    expect(server.requests('createOrder')).toHaveLength(1);
+    expect(cardPaymentSheet.starts).toHaveLength(1);
+    expect(server.requests('buy')).toHaveLength(signedIn ? 1 : 2);
   });
 
   it.each([
@@ -462,4 +566,17 @@ describe('BuyTickets, a card payment that went through', () => {
       expect(await screen.findByText(text)).toBeOnTheScreen();
     },
   );
+
+  it('keeps the time limit away once the card paid, though the time ran out while it was open', async () => {
+    const { server } = await atCardPayment();
+    server.failNext('updateOrderPaymentReference', { kind: 'network' });
+    allowConsole('warn', /updateOrderPaymentReference failed/);
+    await confirmPurchase('Pay now');
+    act(() => jest.advanceTimersByTime(600_000));
+    await pay('T42');
+    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Time Limit Reached')).toBeNull();
+    fireEvent.press(payNow());
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+  });
 });

@@ -13,7 +13,6 @@ import { useKeyboardVisible } from '@/ui/form/useKeyboardVisible';
 import { KeyboardAwareScroll } from '@/ui/KeyboardAwareScroll';
 import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
-import { showToast } from '@/ui/toast';
 
 import { BuyerInformationForm } from './BuyerInformationForm';
 import { CheckoutCountdown } from './CheckoutCountdown';
@@ -24,10 +23,12 @@ import { ChipperTagModal } from './ChipperTagModal';
 import { ConfirmPurchaseEmailModal } from './ConfirmPurchaseEmailModal';
 import { DEFAULT_RESERVATION_SECONDS } from './countdownText';
 import { DateBox } from './DateBox';
+import { EventEndedModal } from './EventEndedModal';
 import type { OrderRecipientEntry } from './orderRecipients';
 import { OrderRecipientsSection } from './OrderRecipientsSection';
 import { OrderSummary } from './OrderSummary';
 import { buildOrderVariables, isFormIncomplete } from './orderVariables';
+import { PaymentUnrecordedModal } from './PaymentUnrecordedModal';
 import { ReleaseTicketsModal } from './ReleaseTicketsModal';
 import { ScheduleDateModal } from './ScheduleDateModal';
 import { TicketSelector } from './TicketSelector';
@@ -40,8 +41,6 @@ import { useOrderQuote } from './useOrderQuote';
 import { useTicketChoice } from './useTicketChoice';
 
 type Provider = 'paystack' | 'chipper';
-
-const DATE_ENDED = 'The date you picked has ended. Please pick another date.';
 
 /** The in-app checkout: choose tickets, then give the buyer's details and pay. */
 export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
@@ -80,17 +79,17 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
     orderVariables: () => buildOrderVariables(buyer, orderRecipients, choice.orderItems),
   });
 
-  const pickAnotherDate = () => {
-    choice.clearDate();
-    payment.closeChipper();
-    setOverlay(null);
-    setTimeUp(false);
-    setStep('ticket');
-    showToast({ text: DATE_ENDED, type: 'danger' });
-  };
-  const dateHasEnded = useDateEnd(choice.selectedSchedules, () => {
-    // An order under way keeps its date; a new order checks the date again before it is made.
-    if (!payment.underWay) pickAnotherDate();
+  const dateEnd = useDateEnd({
+    event,
+    tickets,
+    schedules: choice.selectedSchedules,
+    clearDate: choice.clearDate,
+    holds: () => payment.underWay || timeUp,
+    backToDates: () => {
+      payment.closeChipper();
+      setOverlay(null);
+      setStep('ticket');
+    },
   });
 
   const releaseTickets = () => {
@@ -103,6 +102,13 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
       })
       .catch(logFailure('release-tickets event failed:'));
     navigation.goBack();
+  };
+
+  const goBack = () => {
+    if (step === 'ticket') releaseTickets();
+    // Leaving with a card payment made is the payment's to hold, or to ask about.
+    else if (payment.cardPaid) navigation.goBack();
+    else setOverlay('release');
   };
 
   const advanceCheckout = (chosen?: Provider) => {
@@ -128,14 +134,7 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
     <ScreenContainer {...containerProps}>
       <CheckoutHeader
         heading={step === 'ticket' ? 'Choose your ticket' : 'Buyer Information'}
-        goBack={
-          step === 'ticket'
-            ? releaseTickets
-            : payment.cardPaid
-              ? // Refused while the payment is unrecorded, with a word on how to finish.
-                navigation.goBack
-              : () => setOverlay('release')
-        }
+        goBack={goBack}
       />
       <KeyboardAwareScroll contentContainerStyle={styles.body}>
         <CheckoutEventCard event={event} />
@@ -190,7 +189,7 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
           step="info"
           priced={priced}
           incomplete={isFormIncomplete(buyer, orderRecipients)}
-          waiting={payment.paying || payment.creating || payment.chipperProcessing}
+          waiting={payment.waiting}
           paying={payment.paying}
           chipperOffered={!payment.cardPaid}
           pay={advanceCheckout}
@@ -218,8 +217,7 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
         recipients={orderRecipients}
         confirm={() => {
           closeOverlay();
-          if (dateHasEnded()) pickAnotherDate();
-          else void payment.confirmPurchase(provider);
+          if (dateEnd.onSale()) void payment.confirmPurchase(provider);
         }}
         close={closeOverlay}
       />
@@ -239,6 +237,8 @@ export function BuyTickets({ navigation, route }: ScreenProps<'BuyTickets'>) {
           price={formatToMoney(payment.order.price ?? '', symbol)}
         />
       ) : null}
+      <PaymentUnrecordedModal {...payment.unrecordedLeave} />
+      <EventEndedModal visible={dateEnd.eventEnded} goBack={releaseTickets} />
       <CardPaymentSheet
         ref={sheet}
         onSuccess={(result) => void payment.handlePaystackSuccess(result)}

@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
@@ -15,9 +16,9 @@ import type { CardPaymentResult, CardPaymentSheetHandle } from '@/platform/cardP
 import { useCheckout } from '@/screens/buyer/useCheckout';
 import { showToast } from '@/ui/toast';
 
+import { useBoughtAlready } from './useBoughtAlready';
+
 export const PURCHASE_FAILED = 'Order purchase was not successful';
-export const PAYMENT_RECEIVED =
-  'Your payment has been received. Press "Pay now" to complete your order.';
 
 type Provider = 'paystack' | 'chipper';
 
@@ -37,21 +38,28 @@ const danger = (text: string) => showToast({ text, type: 'danger' });
 
 /**
  * Creating the order and paying for it. One order per press however often it is pressed; once
- * the card sheet has reported a payment, pressing pay again only records that payment again,
- * and the checkout cannot be left until the order is bought.
+ * the card sheet has reported a payment, pressing pay again only records that payment again.
+ * While it is being recorded the checkout cannot be left; once recording failed, leaving asks
+ * first, since the buyer then needs the reference to have the order completed.
  */
 export function useCheckoutPayment(options: Options) {
   const checkout = useCheckout();
+  const boughtAlready = useBoughtAlready();
   const [order, setOrder] = useState<Order | null>(null);
   const [paying, setPaying] = useState(false);
   const [creating, setCreating] = useState(false);
   const [chipperVisible, setChipperVisible] = useState(false);
   const [chipperProcessing, setChipperProcessing] = useState(false);
   const [cardPaid, setCardPaid] = useState(false);
+  const [leaveAsked, setLeaveAsked] = useState(false);
   // Read and set at once, so a second press in the same moment finds the first one running.
   const busy = useRef(false);
   const charging = useRef(false);
+  const recording = useRef(false);
   const payment = useRef<{ order: Order; reference: string } | null>(null);
+  const [reference, setReference] = useState('');
+  const leaving = useRef<NavigationAction | null>(null);
+  const leaveConfirmed = useRef(false);
   const stored = useRef<Order | null>(null);
   const current = useRef(options);
   const shown = useRef(true);
@@ -64,15 +72,16 @@ export function useCheckoutPayment(options: Options) {
     },
     [],
   );
-  // Leaving would strand a payment the buyer has made: the back button and the release sheet
-  // alike are held until the order is bought.
   const { navigation } = options;
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', (leaving) => {
-        if (!payment.current) return;
-        leaving.preventDefault();
-        danger(PAYMENT_RECEIVED);
+      navigation.addListener('beforeRemove', (event) => {
+        if (!payment.current || leaveConfirmed.current) return;
+        event.preventDefault();
+        // The recording's answer decides where the buyer goes next.
+        if (recording.current) return;
+        leaving.current = event.data.action;
+        setLeaveAsked(true);
       }),
     [navigation],
   );
@@ -109,11 +118,17 @@ export function useCheckoutPayment(options: Options) {
     });
   };
 
+  const complete = (paidOrder: Order) => {
+    payment.current = null;
+    if (shown.current) current.current.navigation.replace('OrderComplete', outcome(paidOrder));
+  };
+
   /** Records the card payment with the server and opens the outcome; retried on the next press. */
   const recordPayment = async () => {
     const paid = payment.current;
     if (!paid || busy.current) return;
     busy.current = true;
+    recording.current = true;
     setPaying(true);
     try {
       const updated = await checkout.updateOrderPaymentReference(
@@ -129,13 +144,18 @@ export function useCheckoutPayment(options: Options) {
         paymentProvider: 'paystack',
       });
       if (!bought) throw new Error(PURCHASE_FAILED);
-      payment.current = null;
-      if (shown.current) current.current.navigation.replace('OrderComplete', outcome(paid.order));
+      complete(paid.order);
     } catch (failure) {
+      // A purchase whose answer was lost on the way is complete all the same.
+      if (await boughtAlready(paid.order, failure)) {
+        complete(paid.order);
+        return;
+      }
       if (shown.current) danger(failureText(failure, PURCHASE_FAILED));
       setPaying(false);
     } finally {
       busy.current = false;
+      recording.current = false;
     }
   };
 
@@ -180,6 +200,7 @@ export function useCheckoutPayment(options: Options) {
     const paidOrder = stored.current;
     if (status !== 'success' || !paidOrder) return;
     payment.current = { order: paidOrder, reference };
+    setReference(reference);
     setCardPaid(true);
     void sendEvent('order-complete', {
       ...eventMetadata(),
@@ -218,16 +239,17 @@ export function useCheckoutPayment(options: Options) {
     }
   };
 
+  const waiting = paying || creating || chipperProcessing;
   return {
     order,
     /** A payment is being set up, the card sheet is open, or a payment is being recorded. */
     paying,
-    /** `createOrder` is under way, on either path. */
-    creating,
+    /** The pay buttons wait: an order is being created, paid for or charged. */
+    waiting,
     /** A card payment went through: nothing but recording it is offered any more. */
     cardPaid,
     /** An order is being created or paid for; leaving now could strand a payment. */
-    underWay: creating || paying || chipperProcessing || cardPaid,
+    underWay: waiting || cardPaid,
     chipperVisible,
     closeChipper: () => setChipperVisible(false),
     chipperProcessing,
@@ -236,5 +258,22 @@ export function useCheckoutPayment(options: Options) {
     handlePaystackSuccess,
     handlePaystackCancel,
     payWithChipperTag,
+    /** Leaving was asked for while a card payment stood unrecorded. */
+    unrecordedLeave: {
+      visible: leaveAsked,
+      reference,
+      close: () => setLeaveAsked(false),
+      tryAgain: () => {
+        setLeaveAsked(false);
+        void recordPayment();
+      },
+      leave: () => {
+        setLeaveAsked(false);
+        leaveConfirmed.current = true;
+        const action = leaving.current;
+        if (action) current.current.navigation.dispatch(action);
+        else current.current.navigation.goBack();
+      },
+    },
   };
 }

@@ -6,7 +6,6 @@ import type { DateChoice } from '@/lib/discoveryDates';
 import { filterDateRange } from '@/lib/discoveryDates';
 import { dateDialogDouble } from '@/platform/datePicker/testing';
 import { allowConsole } from '@/test/console';
-import { holdAnswers } from '@/test/heldAnswers';
 import { flush, renderApp, stackHistory } from '@/test/render';
 
 import type { DevServer } from '../../../../devserver/server';
@@ -184,7 +183,7 @@ describe('DiscoveryFilters', () => {
     await applyLocation('Online');
     await applyLocation('Offline');
 
-    const answers = holdAnswers(server, 'filterEvents');
+    const answers = server.hold('filterEvents');
     await openFilters();
     await press('Online');
     await press('Apply');

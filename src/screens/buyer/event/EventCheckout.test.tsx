@@ -6,7 +6,6 @@ import { settings } from '@/app/settings';
 import { browserDouble } from '@/platform/browser/testing';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { allowConsole } from '@/test/console';
-import { holdAnswers } from '@/test/heldAnswers';
 import { flush, renderApp, stackHistory } from '@/test/render';
 
 import type { DevServer } from '../../../../devserver/server';
@@ -202,7 +201,7 @@ describe('EventCheckout', () => {
     expect(screen.getByText('Eko Comedy Weekends')).toBeOnTheScreen();
     expect(button('Remove from wishlist')).toBeOnTheScreen();
 
-    const answers = holdAnswers(server, 'fetchEventBySlug');
+    const answers = server.hold('fetchEventBySlug');
     await act(async () => navigationRef.navigate('EventCheckout', params));
     await flush();
     // While the new event loads, nothing of the last one can be read or pressed.

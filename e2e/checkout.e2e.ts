@@ -56,6 +56,16 @@ async function chooseOne(page: Page, buy: RegExp, ticket: string) {
   await field(page, 'Phone number').fill('8031234567');
 }
 
+/** Ada orders one Standard seat of Laugh Out Lagos and confirms it, to pay by `payWith`. */
+async function orderStandardSeat(page: Page, payWith: 'Pay now' | 'Pay with Chipper') {
+  await app.reset();
+  await signInAsAda(page);
+  await openEvent(page, 'laugh-out-lagos');
+  await chooseOne(page, /^Buy tickets from/, 'Standard');
+  await button(page, payWith).click();
+  await button(page, 'Confirm').click();
+}
+
 async function operations(names: string[]) {
   return (await app.devLog())
     .map((entry) => entry.operationName)
@@ -107,12 +117,7 @@ test('a signed-in buyer gets a free ticket and finds it under tickets', TEST_TIM
 
 test('a buyer pays by card on the checkout page and the order is bought once', TEST_TIMEOUT, (t) =>
   withPhonePage(t, __filename, async (page) => {
-    await app.reset();
-    await signInAsAda(page);
-    await openEvent(page, 'laugh-out-lagos');
-    await chooseOne(page, /^Buy tickets from/, 'Standard');
-    await button(page, 'Pay now').click();
-    await button(page, 'Confirm').click();
+    await orderStandardSeat(page, 'Pay now');
 
     await page.frameLocator('iframe[title="Card payment"]').getByText('NGN 8000.00').waitFor();
     await payInCardCheckout(page);
@@ -138,12 +143,7 @@ test(
   TEST_TIMEOUT,
   (t) =>
     withPhonePage(t, __filename, async (page) => {
-      await app.reset();
-      await signInAsAda(page);
-      await openEvent(page, 'laugh-out-lagos');
-      await chooseOne(page, /^Buy tickets from/, 'Standard');
-      await button(page, 'Pay now').click();
-      await button(page, 'Confirm').click();
+      await orderStandardSeat(page, 'Pay now');
       // The purchase is carried out; its answer breaks off on the way back.
       await app.failNext('buy', { kind: 'cutOff' });
       await payInCardCheckout(page);
@@ -163,12 +163,7 @@ test(
   TEST_TIMEOUT,
   (t) =>
     withPhonePage(t, __filename, async (page) => {
-      await app.reset();
-      await signInAsAda(page);
-      await openEvent(page, 'laugh-out-lagos');
-      await chooseOne(page, /^Buy tickets from/, 'Standard');
-      await button(page, 'Pay now').click();
-      await button(page, 'Confirm').click();
+      await orderStandardSeat(page, 'Pay now');
       await app.failNext('updateOrderPaymentReference', {
         kind: 'graphql',
         message: 'Payments are briefly unavailable',
@@ -195,12 +190,7 @@ test(
 
 test('a buyer pays from a Chipper wallet and waits for its approval', TEST_TIMEOUT, (t) =>
   withPhonePage(t, __filename, async (page) => {
-    await app.reset();
-    await signInAsAda(page);
-    await openEvent(page, 'laugh-out-lagos');
-    await chooseOne(page, /^Buy tickets from/, 'Standard');
-    await button(page, 'Pay with Chipper').click();
-    await button(page, 'Confirm').click();
+    await orderStandardSeat(page, 'Pay with Chipper');
     await expectText(page, 'Enter your Chipper tag to pay');
     await field(page, 'Chipper Tag').fill('ada-obi');
     const release = await app.hold('chargeChipper');

@@ -2,58 +2,10 @@ import type { DocumentTitleOptions, Route } from '@react-navigation/native';
 
 import { appInfo } from '@/app/appInfo';
 
-import type { RouteName } from './routes';
+import type { TitledRouteName } from './screenTitles';
+import { screenTitles } from './screenTitles';
 
-/**
- * The title each screen's own header shows, where it is the same whenever the screen is shown.
- * Screens without a header title, and the event wizards, whose title follows the page, name none.
- */
-const screenTitles: Partial<Record<RouteName, string>> = {
-  // Accounts
-  GuestSignIn: 'Sign in',
-  GuestRegister: 'Create new account',
-  AccountType: 'Create your account',
-  AboutAccount: 'Create your account',
-  ForgotPassword: 'Reset Password',
-  Profile: 'Profile',
-  Personal: 'Edit Profile',
-  ChangePassword: 'Edit Password',
-  Interests: 'interests',
-  DeleteAccount: 'Delete My Account',
-  // Organizer
-  Events: 'Events',
-  AllEvents: 'all events',
-  SingleEvent: 'Events',
-  EventType: 'event type',
-  OrderHistory: 'order history',
-  OrderInformation: 'order information',
-  PayoutHistory: 'payout history',
-  PayoutDetails: 'payout history',
-  ViewTickets: 'Tickets',
-  CreateTicket: 'ticket details',
-  EditTicket: 'ticket details',
-  BankDetails: 'Edit Bank Details',
-  BankSettings: 'Edit Payment Details',
-  PaymentSettings: 'Payment settings',
-  OrderNotificationSettings: 'Notification Settings',
-  // Buyer
-  GuestTickets: 'Tickets',
-  GuestTicket: 'Tickets',
-  Wishlist: 'Wishlist',
-  // Check-in and staff
-  CheckIn: 'Check in',
-  ConfirmCheckIn: 'Check In',
-  FindGuest: 'Guest list',
-  GuestList: 'Guest list',
-  Guests: 'guests',
-  GuestProfile: 'Guest Profile',
-  EventStaffs: 'Event Staff',
-  CreateEventStaff: 'Event Staff',
-  ViewEventStaff: 'Event Staff',
-  StaffSignin: 'Sign in',
-};
-
-const hasScreenTitle = (name: string): name is RouteName =>
+const hasScreenTitle = (name: string): name is TitledRouteName =>
   Object.prototype.hasOwnProperty.call(screenTitles, name);
 
 /** The title of the screen shown: its header's, or for search results the one it was given. */

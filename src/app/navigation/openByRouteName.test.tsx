@@ -1,14 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { allowConsole } from '@/test/console';
 import type { StoredSession } from '@/test/render';
-import { renderApp, staffSession } from '@/test/render';
+import { flush, renderApp, staffSession } from '@/test/render';
 
 import { screenSigns } from '../../../e2e/support/screens';
 import type { DevServer } from '../../../devserver/server';
 import { createDevServer } from '../../../devserver/server';
+import { tabTitle } from './documentTitle.web';
 import { navigationRef } from './navigationRef';
 import type { RootParamList, RouteName } from './routes';
+import { screenTitles } from './screenTitles';
 import type { StackName } from './stacks';
 import { stackRoutes } from './stacks';
 
@@ -125,6 +128,34 @@ describe('every built route opened by its name', () => {
     expect(currentRoute()).toBe(route);
     expect(screen.queryAllByText(sign, { exact: false })).not.toHaveLength(0);
   });
+});
+
+/** The text of a header, nested texts joined. */
+function textOf(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+const titledCases = cases.filter(([, route]) =>
+  Object.prototype.hasOwnProperty.call(screenTitles, route),
+);
+
+describe('every route with a fixed title', () => {
+  it.each(titledCases)(
+    '%s: %s %j names the browser tab as its header does',
+    async (who, route, routeParams) => {
+      const server = createDevServer();
+      await renderApp({ server, stored: sessions[who](server) });
+      await act(async () => {
+        (navigationRef.navigate as (name: string, params?: object) => void)(route, routeParams);
+      });
+      await waitFor(() => expect(currentRoute()).toBe(route));
+      await flush();
+
+      // Screens below stay mounted but hidden: the first header found is the route's own title.
+      const [header] = screen.getAllByRole('header');
+      expect(tabTitle(navigationRef.getCurrentRoute())).toBe(`zolvane - ${textOf(header)}`);
+    },
+  );
 });
 
 type Spoilt = 'null fields' | 'a refusal';

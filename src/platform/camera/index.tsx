@@ -4,6 +4,9 @@ import { Alert, StyleSheet, View } from 'react-native';
 
 import type { CodeReaderProps } from './types';
 
+/** The camera hands the code in view over again on every frame, for as long as it stays there. */
+export const readsWhileInView = true;
+
 /** The back camera with its code scanner; asks for the camera the first time it is shown. */
 export function CodeReader({ active, onRead, style }: CodeReaderProps) {
   const [permission, requestPermission] = useCameraPermissions();

@@ -56,3 +56,5 @@ function createCodeReaderDouble() {
 
 export const codeReaderDouble = createCodeReaderDouble();
 export const CodeReader = codeReaderDouble.CodeReader;
+/** Like the phone's camera, which tests stand in for. */
+export const readsWhileInView = true;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { isValidEmail } from '@/lib/isValidEmail';
 import { AppText } from '@/ui/AppText';
 import { ErrorLine } from '@/ui/form/ErrorLine';
@@ -82,7 +83,7 @@ export function AboutAccount({ navigation, route }: ScreenProps<'AboutAccount'>)
 
   return (
     <ScreenContainer {...containerProps}>
-      <TitleBar title="Create your account" navigation={navigation} />
+      <TitleBar title={screenTitles.AboutAccount} navigation={navigation} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <AppText center fontWeight="500" color={palette.gray75} style={styles.intro}>
           Enter your {accountType} details

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute, returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
@@ -42,7 +43,11 @@ export function AccountType({ navigation }: ScreenProps<'AccountType'>) {
 
   return (
     <ScreenContainer>
-      <TitleBar title="Create your account" customBack={backToLanding} navigation={navigation} />
+      <TitleBar
+        title={screenTitles.AccountType}
+        customBack={backToLanding}
+        navigation={navigation}
+      />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <AppText
           center

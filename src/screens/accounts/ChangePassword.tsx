@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBackOr } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { SessionStore } from '@/app/sessionStore';
 import { changePassword } from '@/graphql/accounts/changePassword';
 import { validateRequired } from '@/lib/validateRequired';
@@ -66,7 +67,7 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
   return (
     <ScreenContainer>
       <TitleBar
-        title="Edit Password"
+        title={screenTitles.ChangePassword}
         customBack={() => {
           goBackOr(navigation, 'Profile');
           return true;

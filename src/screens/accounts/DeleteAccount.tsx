@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'reac
 
 import { toClientErrorRecord } from '@/app/graphql/clientError';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { useSession } from '@/app/session/SessionContext';
 import { deleteUser } from '@/graphql/accounts/deleteUser';
 import { errorMessage, FALLBACK_ERROR_MESSAGE } from '@/lib/errorMessage';
@@ -59,7 +60,7 @@ export function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount'>) {
 
   return (
     <ScreenContainer>
-      <TitleBar title="Delete My Account" navigation={navigation} />
+      <TitleBar title={screenTitles.DeleteAccount} navigation={navigation} />
       <ScrollView contentContainerStyle={mainStyle.content}>
         {PARAGRAPHS.map((paragraph) => (
           <AppText

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { toClientErrorRecord } from '@/app/graphql/clientError';
 import { goBackOr, openRoute, useBackFallback } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { forgotPassword } from '@/graphql/accounts/forgotPassword';
 import { errorMessage } from '@/lib/errorMessage';
 import { AppText } from '@/ui/AppText';
@@ -63,7 +64,7 @@ export function ForgotPassword({ navigation, route }: ScreenProps<'ForgotPasswor
     <ScreenContainer {...containerProps}>
       <View style={styles.bar}>
         <TitleBar
-          title="Reset Password"
+          title={screenTitles.ForgotPassword}
           user="guest"
           fontSize={28}
           hasPadding={false}

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
 import { openRoute, returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { AppText } from '@/ui/AppText';
 import { BackChevron } from '@/ui/BackChevron';
 import { CountryCodePicker } from '@/ui/CountryCodePicker';
@@ -71,7 +72,7 @@ export function GuestRegister({ navigation }: ScreenProps<'GuestRegister'>) {
       <View style={styles.top}>
         <BackChevron onPress={() => returnTo(navigation, 'GuestLanding')} />
         <TitleBar
-          title="Create new account"
+          title={screenTitles.GuestRegister}
           user="guest"
           fontSize={36}
           back={false}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openRoute, returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { AppText } from '@/ui/AppText';
 import { BackChevron } from '@/ui/BackChevron';
 import { fonts } from '@/ui/fonts';
@@ -26,7 +27,13 @@ export function GuestSignIn({ navigation }: ScreenProps<'GuestSignIn'>) {
     <ScreenContainer {...containerProps}>
       <View style={styles.top}>
         <BackChevron onPress={() => returnTo(navigation, 'GuestLanding')} />
-        <TitleBar title="Sign in" user="guest" fontSize={36} back={false} hasPadding={false} />
+        <TitleBar
+          title={screenTitles.GuestSignIn}
+          user="guest"
+          fontSize={36}
+          back={false}
+          hasPadding={false}
+        />
         <AppText color={palette.gray75} fontSize={18}>
           Don&apos;t have an account?{' '}
           <AppText

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBackOr } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import type { InterestInputType } from '@/graphql/accounts/createUpdateInterest';
 import { createUpdateInterest } from '@/graphql/accounts/createUpdateInterest';
 import { interestsQuery } from '@/graphql/shell/interestsQuery';
@@ -72,7 +73,7 @@ export function Interests({ navigation, route }: ScreenProps<'Interests'>) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="interests" back navigation={navigation} />
+      <ScreenHeader title={screenTitles.Interests} back navigation={navigation} />
       <ScrollView contentContainerStyle={mainStyle.content}>
         <AppText color={palette.gray75} fontSize={16} fontWeight="400" style={styles.intro}>
           select up to three interests that describe the events you organize

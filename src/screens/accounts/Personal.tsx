@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { goBackOr, useBackFallback } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { useSession } from '@/app/session/SessionContext';
 import type { StoredSupportUser } from '@/app/sessionStore';
 import { SessionStore } from '@/app/sessionStore';
@@ -39,7 +40,7 @@ export function Personal({ navigation }: ScreenProps<'Personal'>) {
   return (
     <ScreenContainer>
       <TitleBar
-        title="Edit Profile"
+        title={screenTitles.Personal}
         customBack={() => {
           goBackOr(navigation, 'Profile');
           return true;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { useSession } from '@/app/session/SessionContext';
 import { currentUser } from '@/graphql/shell/currentUser';
 import { logFailure } from '@/lib/logError';
@@ -51,7 +52,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="Profile" titleSize={32} />
+      <ScreenHeader title={screenTitles.Profile} titleSize={32} />
       {loggedIn ? (
         <ScrollView contentContainerStyle={mainStyle.mainContent}>
           {profileMenuFor(role).map((entry) => (

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { loginSupportUserBasic } from '@/graphql/checkin/loginSupportUserBasic';
 import type { Event } from '@/graphql/organizer/Event';
 import { events as eventsQuery } from '@/graphql/organizer/events';
@@ -68,7 +69,7 @@ export function CheckIn({ navigation }: ScreenProps<'CheckIn'>) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="Check in" titleSize={32} />
+      <ScreenHeader title={screenTitles.CheckIn} titleSize={32} />
       <ScrollView
         testID="check-in-events"
         contentContainerStyle={styles.content}

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { openRoute } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import type { Event } from '@/graphql/organizer/Event';
 import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
@@ -70,7 +71,7 @@ export function ConfirmCheckIn({ navigation, route }: ScreenProps<'ConfirmCheckI
 
   return (
     <ScreenContainer>
-      <TitleBar title="Check In" navigation={navigation} />
+      <TitleBar title={screenTitles.ConfirmCheckIn} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         {content}
         {lines.length > 1 ? (

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import type { SearchForOrdersVariables } from '@/graphql/checkin/searchForOrders';
 import { searchForOrders } from '@/graphql/checkin/searchForOrders';
 import { logError } from '@/lib/logError';
@@ -60,7 +61,7 @@ export function FindGuest({ navigation, route }: ScreenProps<'FindGuest'>) {
 
   return (
     <ScreenContainer>
-      <TitleBar title="Guest list" navigation={navigation} />
+      <TitleBar title={screenTitles.FindGuest} navigation={navigation} />
       <View style={styles.searchRow}>
         <TextInput
           accessibilityLabel="Search a name or email"

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { loginSupportUserWithDiscoveryImage } from '@/graphql/checkin/loginSupportUserWithDiscoveryImage';
 import type { Event } from '@/graphql/organizer/Event';
 import { events as eventsQuery } from '@/graphql/organizer/events';
@@ -44,7 +45,7 @@ export function GuestList({ navigation }: ScreenProps<'GuestList'>) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="Guest list" titleSize={32} />
+      <ScreenHeader title={screenTitles.GuestList} titleSize={32} />
       <ScrollView testID="guest-list-events" contentContainerStyle={styles.content}>
         <AppText fontSize={20} fontWeight="600" fontFamily={fonts.primaryBold}>
           All events

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toClientErrorRecord } from '@/app/graphql/clientError';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { order as orderQuery } from '@/graphql/checkin/order';
 import { nodes } from '@/lib/connection';
 import { errorMessage } from '@/lib/errorMessage';
@@ -62,7 +63,7 @@ export function GuestProfile({ navigation, route }: ScreenProps<'GuestProfile'>)
 
   return (
     <ScreenContainer>
-      <TitleBar title="Guest Profile" navigation={navigation} />
+      <TitleBar title={screenTitles.GuestProfile} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.band}>
           <Ionicons name="person-outline" size={32} color={palette.black} />

@@ -6,12 +6,21 @@ import { codeReaderDouble } from '@/platform/camera/testing';
 import { flush, renderApp } from '@/test/render';
 import { palette } from '@/ui/palette';
 
+import { FAILED_CODE_PAUSE_MS } from './useFailedCodePause';
+
 import type { DevServer } from '../../../devserver/server';
 import { createDevServer } from '../../../devserver/server';
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 const codeOf = (server: DevServer, shortId: string) =>
   server.state.orders.find((order) => order.shortId === shortId)?.qrCodeNos[0] ?? '';
+/** The codes looked up so far, in order. */
+const lookups = (server: DevServer) =>
+  server
+    .requests('order')
+    .flatMap((request) =>
+      typeof request.variables.codeContent === 'string' ? [request.variables.codeContent] : [],
+    );
 
 /** The organizer's check-in home, then the scanner of Lagos Jazz Night. */
 async function openScanner() {
@@ -33,6 +42,12 @@ function toastOf(text: ReactTestInstance): ReactTestInstance {
   while (node && node.props.accessibilityRole !== 'alert') node = node.parent;
   if (!node) throw new Error('the text is not in a toast');
   return node;
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 }
 
 async function scan(text: string) {
@@ -96,7 +111,7 @@ describe('ScanBarcode', () => {
       'The server is busy',
     ],
   ])(
-    'tells %s rather than calling the code invalid, and reads the same code again',
+    'tells %s rather than calling the code invalid, and reads the same code again after a pause',
     async (_case, failure, message) => {
       const server = await openScanner();
       server.failNext('order', failure);
@@ -111,11 +126,57 @@ describe('ScanBarcode', () => {
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(currentRoute()?.name).toBe('ScanBarcode');
 
-      expect(await scan(code)).toBe(1);
+      // The ticket still held up is handed over on every frame.
+      for (let frame = 0; frame < 20; frame += 1) {
+        expect(await scan(code)).toBe(1);
+        await wait(50);
+      }
+      await wait(FAILED_CODE_PAUSE_MS - 1000 - 1);
+      await scan(code);
+      expect(lookups(server)).toEqual([code]);
+      expect(currentRoute()?.name).toBe('ScanBarcode');
+
+      await wait(1);
+      await scan(code);
       expect(currentRoute()?.name).toBe('ConfirmCheckIn');
-      expect(server.requests('order').filter((r) => 'codeContent' in r.variables)).toHaveLength(2);
+      expect(lookups(server)).toEqual([code, code]);
     },
   );
+
+  it('looks up another code at once after a failure, and then the failed one again', async () => {
+    const server = await openScanner();
+    server.failNext('order', { kind: 'network' });
+    const code = codeOf(server, 'K7Q2MX9A');
+    await scan(code);
+    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+
+    await scan('zolvane-not-a-ticket');
+    expect(screen.getByText('You scanned an invalid bar code')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Scan again'));
+    await scan(code);
+
+    expect(lookups(server)).toEqual([code, 'zolvane-not-a-ticket', code]);
+    expect(currentRoute()?.name).toBe('ConfirmCheckIn');
+  });
+
+  it('reads a failed code again at once when the scanner is shown again', async () => {
+    const server = await openScanner();
+    server.failNext('order', { kind: 'network' });
+    const code = codeOf(server, 'K7Q2MX9A');
+    await scan(code);
+    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+
+    const { event } = navigationRef.getCurrentRoute()?.params as { event: { id: string } };
+    await act(async () => navigationRef.navigate('FindGuest', { event }));
+    await flush();
+    await act(async () => navigationRef.goBack());
+    await flush();
+    expect(currentRoute()?.name).toBe('ScanBarcode');
+
+    await scan(code);
+    expect(lookups(server)).toEqual([code, code]);
+    expect(currentRoute()?.name).toBe('ConfirmCheckIn');
+  });
 
   it('goes back to the check-in home, and comes back to the scanner view', async () => {
     await openScanner();

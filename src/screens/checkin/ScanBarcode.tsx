@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
-import { CodeReader } from '@/platform/camera';
+import { CodeReader, readsWhileInView } from '@/platform/camera';
 import { AppText } from '@/ui/AppText';
 import { palette } from '@/ui/palette';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -12,12 +12,14 @@ import { windowSize } from '@/ui/sharedStyles';
 
 import { InvalidCodePanel } from './InvalidCodePanel';
 import { ScannedOrderLookup } from './ScannedOrderLookup';
+import { useFailedCodePause } from './useFailedCodePause';
 
 export function ScanBarcode({ navigation, route }: ScreenProps<'ScanBarcode'>) {
   const { event } = route.params;
   const [code, setCode] = useState('');
   const [invalid, setInvalid] = useState(false);
   const focused = useIsFocused();
+  const { pause, passes, release } = useFailedCodePause();
 
   useFocusEffect(
     useCallback(() => {
@@ -25,8 +27,9 @@ export function ScanBarcode({ navigation, route }: ScreenProps<'ScanBarcode'>) {
       return () => {
         setCode('');
         setInvalid(false);
+        release();
       };
-    }, []),
+    }, [release]),
   );
 
   const clear = () => {
@@ -60,7 +63,12 @@ export function ScanBarcode({ navigation, route }: ScreenProps<'ScanBarcode'>) {
           </AppText>
           <View style={styles.slot}>
             <View style={styles.camera}>
-              <CodeReader active={reading} onRead={(text) => setCode(text)} />
+              <CodeReader
+                active={reading}
+                onRead={(text) => {
+                  if (passes(text)) setCode(text);
+                }}
+              />
             </View>
           </View>
         </View>
@@ -72,7 +80,12 @@ export function ScanBarcode({ navigation, route }: ScreenProps<'ScanBarcode'>) {
           event={event}
           navigation={navigation}
           handleError={() => setInvalid(true)}
-          onRetrieveError={() => setCode('')}
+          onRetrieveError={() => {
+            // A person who presses to read the code again means it; a camera still holding the
+            // ticket in view does not.
+            if (readsWhileInView) pause(code);
+            setCode('');
+          }}
         />
       ) : null}
     </ScreenContainer>

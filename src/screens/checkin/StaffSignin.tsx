@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { AppText } from '@/ui/AppText';
 import { useKeyboardVisible } from '@/ui/form/useKeyboardVisible';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
@@ -18,7 +19,12 @@ export function StaffSignin({ navigation }: ScreenProps<'StaffSignin'>) {
 
   return (
     <ScreenContainer {...containerProps}>
-      <TitleBar title="Sign in" fontSize={28} hasPadding={false} navigation={navigation} />
+      <TitleBar
+        title={screenTitles.StaffSignin}
+        fontSize={28}
+        hasPadding={false}
+        navigation={navigation}
+      />
       <View style={styles.content}>
         <AppText center color={palette.gray75} style={styles.prompt}>
           Enter the passcode created by the event organizer

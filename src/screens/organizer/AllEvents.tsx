@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { splitEvents } from '@/lib/eventLists';
 import { nowInSeconds } from '@/lib/eventTiming';
 import { AppButton } from '@/ui/AppButton';
@@ -48,7 +49,7 @@ export function AllEvents({ navigation, route }: ScreenProps<'AllEvents'>) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="all events" back navigation={navigation} />
+      <ScreenHeader title={screenTitles.AllEvents} back navigation={navigation} />
       <ScrollView contentContainerStyle={mainStyle.content}>
         <AllEventsTabs
           names={TABS.map((candidate) => candidate.name)}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { CalendarStarIcon } from '@/ui/icons/CalendarStarIcon';
@@ -36,7 +37,7 @@ export function EventType({ navigation }: ScreenProps<'EventType'>) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="event type" back navigation={navigation} />
+      <ScreenHeader title={screenTitles.EventType} back navigation={navigation} />
       <View style={styles.cards}>
         {CARDS.map((card) => (
           <View key={card.title} style={styles.card}>

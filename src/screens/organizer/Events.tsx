@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { splitEvents } from '@/lib/eventLists';
 import { nowInSeconds } from '@/lib/eventTiming';
 import { errorReporting } from '@/platform/errorReporting';
@@ -56,7 +57,7 @@ function EventsScreen({ navigation }: ScreenProps<'Events'>) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="Events" titleSize={32}>
+      <ScreenHeader title={screenTitles.Events} titleSize={32}>
         <NewEventLink />
       </ScreenHeader>
       <ScrollView contentContainerStyle={mainStyle.mainContent}>

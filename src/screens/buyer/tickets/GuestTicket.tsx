@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -16,7 +17,7 @@ export function GuestTicket({ navigation, route }: ScreenProps<'GuestTicket'>) {
 
   return (
     <ScreenContainer>
-      <TitleBar title="Tickets" navigation={navigation} />
+      <TitleBar title={screenTitles.GuestTicket} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <FlatList
           horizontal

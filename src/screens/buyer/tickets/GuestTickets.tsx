@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { useSession } from '@/app/session/SessionContext';
 import { GuestFooterNavigation } from '@/ui/GuestFooterNavigation';
 import { primaryRefreshControl } from '@/ui/pullToRefresh';
@@ -64,7 +65,7 @@ export function GuestTickets({ navigation }: ScreenProps<'GuestTickets'>) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="Tickets" titleSize={32} />
+      <ScreenHeader title={screenTitles.GuestTickets} titleSize={32} />
       {loggedIn ? (
         content
       ) : (

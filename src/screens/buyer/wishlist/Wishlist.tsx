@@ -1,3 +1,4 @@
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { useSession } from '@/app/session/SessionContext';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { GuestFooterNavigation } from '@/ui/GuestFooterNavigation';
@@ -14,7 +15,7 @@ export function Wishlist({ navigation }: ScreenProps<'Wishlist'>) {
   return (
     <ScreenContainer>
       <WishlistProvider>
-        <ScreenHeader title="Wishlist" titleSize={32} />
+        <ScreenHeader title={screenTitles.Wishlist} titleSize={32} />
         {loggedIn ? (
           <WishlistEvents navigation={navigation} />
         ) : (

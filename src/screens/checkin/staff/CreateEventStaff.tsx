@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBackOr, returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import type { SupportUserRole } from '@/graphql/checkin/SupportUser';
 import { events as eventsQuery } from '@/graphql/organizer/events';
 import { nodes } from '@/lib/connection';
@@ -57,7 +58,7 @@ export function CreateEventStaff({ navigation }: ScreenProps<'CreateEventStaff'>
 
   return (
     <ScreenContainer>
-      <TitleBar title="Event Staff" customBack={back} />
+      <TitleBar title={screenTitles.CreateEventStaff} customBack={back} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <TextField
           label="Staff Name"

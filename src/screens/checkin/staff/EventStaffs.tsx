@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { fetchSupportUsers } from '@/graphql/checkin/fetchSupportUsers';
 import { nodes } from '@/lib/connection';
 import { logError } from '@/lib/logError';
@@ -39,7 +40,7 @@ export function EventStaffs({ navigation }: ScreenProps<'EventStaffs'>) {
 
   return (
     <ScreenContainer>
-      <TitleBar title="Event Staff" navigation={navigation} />
+      <TitleBar title={screenTitles.EventStaffs} navigation={navigation} />
       {loading ? (
         <Loader size="large" color={palette.primary} />
       ) : (

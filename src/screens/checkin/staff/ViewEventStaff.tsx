@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBackOr } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { settings } from '@/app/settings';
 import { nodes } from '@/lib/connection';
 import { AppText } from '@/ui/AppText';
@@ -54,7 +55,7 @@ export function ViewEventStaff({ navigation, route }: ScreenProps<'ViewEventStaf
   return (
     <ScreenContainer>
       <TitleBar
-        title="Event Staff"
+        title={screenTitles.ViewEventStaff}
         customBack={() => {
           goBackOr(navigation, 'EventStaffs');
           return true;

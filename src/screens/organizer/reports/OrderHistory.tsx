@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { EventParam } from '@/app/navigation/routeRecords';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { event as eventDocument } from '@/graphql/organizer/eventQuery';
 import { fetchSalesSummary } from '@/graphql/organizer/fetchSalesSummary';
 import { fetchTotalSalesRevenue } from '@/graphql/organizer/fetchTotalSalesRevenue';
@@ -48,7 +49,7 @@ export function OrderHistory({ navigation, route }: ScreenProps<'OrderHistory'>)
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="order history" back navigation={navigation} />
+      <ScreenHeader title={screenTitles.OrderHistory} back navigation={navigation} />
       <ScrollView
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         contentContainerStyle={styles.content}

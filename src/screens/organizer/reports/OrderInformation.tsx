@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderParam } from '@/app/navigation/routeRecords';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { resendOrderEmail } from '@/graphql/organizer/resendOrderEmail';
 import { nodes } from '@/lib/connection';
 import { formatAmount } from '@/lib/formatAmount';
@@ -54,7 +55,7 @@ export function OrderInformation({ navigation, route }: ScreenProps<'OrderInform
   const created = order.createdAt != null ? dayjs.unix(order.createdAt) : null;
   return (
     <ScreenContainer>
-      <ScreenHeader title="order information" back navigation={navigation} />
+      <ScreenHeader title={screenTitles.OrderInformation} back navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.headline}>
           <AppText fontSize={20} center>{`ngn ${formatAmount(order.price)}`}</AppText>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PaymentParam } from '@/app/navigation/routeRecords';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import type { User } from '@/graphql/accounts/User';
 import { currentUser } from '@/graphql/shell/currentUser';
 import { formatAmount } from '@/lib/formatAmount';
@@ -45,7 +46,7 @@ export function PayoutDetails({ navigation, route }: ScreenProps<'PayoutDetails'
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="payout history" back navigation={navigation} />
+      <ScreenHeader title={screenTitles.PayoutDetails} back navigation={navigation} />
       {loading && !data && !previousData ? (
         <Loader color={palette.primary} />
       ) : (

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { fetchPaymentHistory } from '@/graphql/organizer/fetchPaymentHistory';
 import { fetchPayoutDate } from '@/graphql/organizer/fetchPayoutDate';
 import { fetchSalesSummary } from '@/graphql/organizer/fetchSalesSummary';
@@ -43,7 +44,7 @@ export function PayoutHistory({ navigation, route }: ScreenProps<'PayoutHistory'
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="payout history" back navigation={navigation} />
+      <ScreenHeader title={screenTitles.PayoutHistory} back navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         {!complete ? (
           <Loader color={palette.primary} />

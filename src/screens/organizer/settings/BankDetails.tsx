@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { toClientErrorRecord } from '@/app/graphql/clientError';
 import { returnTo } from '@/app/navigation/navigationHelpers';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import type { Bank } from '@/graphql/organizer/Bank';
 import { banks } from '@/graphql/organizer/banks';
 import { setBankAccount } from '@/graphql/organizer/setBankAccount';
@@ -87,7 +88,7 @@ export function BankDetails({ navigation }: ScreenProps<'BankDetails'>) {
 
   return (
     <ScreenContainer>
-      <TitleBar title="Edit Bank Details" navigation={navigation} />
+      <TitleBar title={screenTitles.BankDetails} navigation={navigation} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <BankField bankName={bankName} onPress={() => setSheetOpen(true)} />
         <TextField

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import { SessionStore } from '@/app/sessionStore';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
@@ -51,7 +52,7 @@ export function BankSettings({ navigation, route }: ScreenProps<'BankSettings'>)
 
   return (
     <ScreenContainer>
-      <TitleBar title="Edit Payment Details" navigation={navigation} />
+      <TitleBar title={screenTitles.BankSettings} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText fontSize={20} fontFamily={fonts.primaryBold} fontWeight="600">
           Bank details

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import type { NotificationFrequency } from '@/graphql/organizer/Setting';
 import { updateOrderNotificationSettings } from '@/graphql/organizer/updateOrderNotificationSettings';
 
@@ -22,7 +23,7 @@ export function OrderNotificationSettings({
   const [save] = useMutation(updateOrderNotificationSettings);
   return (
     <SettingChoice
-      title="Notification Settings"
+      title={screenTitles.OrderNotificationSettings}
       question="How frequently should we send you order notifications by email?"
       options={OPTIONS}
       current={route.params?.setting?.notifications}

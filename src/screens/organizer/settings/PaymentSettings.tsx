@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import type { SettlementFrequency } from '@/graphql/organizer/Setting';
 import { settlementSettings } from '@/graphql/organizer/settlementSettings';
 import { logError } from '@/lib/logError';
@@ -18,7 +19,7 @@ export function PaymentSettings({ navigation, route }: ScreenProps<'PaymentSetti
   const [save] = useMutation(settlementSettings);
   return (
     <SettingChoice
-      title="Payment settings"
+      title={screenTitles.PaymentSettings}
       question="How frequently do you want to receive payouts of ticket sales?"
       options={OPTIONS}
       current={route.params?.setting?.settlements}

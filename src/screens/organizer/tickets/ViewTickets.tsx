@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import type { EventParam } from '@/app/navigation/routeRecords';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { screenTitles } from '@/app/navigation/screenTitles';
 import type { Ticket } from '@/graphql/organizer/Event';
 import { deleteTicket } from '@/graphql/organizer/deleteTicket';
 import { logError } from '@/lib/logError';
@@ -79,7 +80,7 @@ export function ViewTickets({ navigation, route }: ScreenProps<'ViewTickets'>) {
   return (
     <ScreenContainer>
       <ScreenHeader
-        title="Tickets"
+        title={screenTitles.ViewTickets}
         titleSize={32}
         back
         navigation={navigation}

@@ -21,6 +21,9 @@ const PICTURE = Buffer.from(
 const visible = (page: Page, role: 'button' | 'radio', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
+// The new event's dates lie well ahead of whatever day the tests run.
+const YEAR = new Date().getUTCFullYear() + 2;
+
 /** Opens a date field's picker and sets its date and time, read in UTC. */
 async function pickDate(page: Page, label: string, utcMinute: string) {
   await visible(page, 'button', label).click();
@@ -60,13 +63,18 @@ test(
       await page
         .getByText('Freedom Park, 1 Hospital Rd, Lagos Island, Lagos, Nigeria', { exact: true })
         .click();
-      const location = page.getByLabel('location of event', { exact: true });
-      await location.filter({ visible: true }).waitFor();
-      assert.equal(await location.inputValue(), '1 Hospital Rd, Lagos Island, Lagos, Nigeria');
-      await pickDate(page, 'event start date', '2031-05-20T18:00');
-      await expectText(page, '20/05/2031 @ 06:00 pm');
-      await pickDate(page, 'event end date', '2031-05-20T22:30');
-      await expectText(page, '20/05/2031 @ 10:30 pm');
+      // The address arrives with the place's details, which may come after the field shows.
+      await page.waitForFunction(
+        (address) =>
+          [...document.querySelectorAll('input[aria-label="location of event"]')].some(
+            (input) => input instanceof HTMLInputElement && input.value === address,
+          ),
+        '1 Hospital Rd, Lagos Island, Lagos, Nigeria',
+      );
+      await pickDate(page, 'event start date', `${YEAR}-05-20T18:00`);
+      await expectText(page, `20/05/${YEAR} @ 06:00 pm`);
+      await pickDate(page, 'event end date', `${YEAR}-05-20T22:30`);
+      await expectText(page, `20/05/${YEAR} @ 10:30 pm`);
       await visible(page, 'button', 'next').click();
 
       await expectText(page, 'social details');
@@ -94,8 +102,8 @@ test(
           address: '1 Hospital Rd, Lagos Island, Lagos, Nigeria',
           lat: 6.4497,
           lng: 3.3986,
-          startDate: Date.UTC(2031, 4, 20, 18) / 1000,
-          endDate: Date.UTC(2031, 4, 20, 22, 30) / 1000,
+          startDate: Date.UTC(YEAR, 4, 20, 18) / 1000,
+          endDate: Date.UTC(YEAR, 4, 20, 22, 30) / 1000,
           twitter: '',
           facebook: '',
           instagram: '',
@@ -121,7 +129,7 @@ test(
       await expectText(page, 'event updated');
       const [edited] = await sent('editEvent');
       assert.equal(edited.variables.title, 'Lagos Jazz Picnic at Dusk');
-      assert.equal(edited.variables.startDate, Date.UTC(2031, 4, 20, 18) / 1000);
+      assert.equal(edited.variables.startDate, Date.UTC(YEAR, 4, 20, 18) / 1000);
       await visible(page, 'button', 'okay').click();
       await expectScreen(page, 'SingleEvent');
     }),

@@ -15,6 +15,10 @@ module.exports = {
   // are called with each rendered tree: a file that renders the app a hundred times would keep
   // every one of those trees alive until it ends.
   clearMocks: true,
+  // The suite's present, a Wednesday at midday: whatever day it runs on, every test starts at this
+  // instant (src/test/setup.ts), so the fake server's seed and the dates the app works out are the
+  // same on each run. Fake timers start from it too.
+  fakeTimers: { now: Date.parse('2027-01-06T11:00:00Z') },
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

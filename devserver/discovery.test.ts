@@ -17,10 +17,11 @@ const NOW = Date.parse('2026-12-30T14:05:33Z');
 
 let server: DevServer;
 beforeAll(() => {
-  jest.useFakeTimers({ now: NOW });
+  jest.setSystemTime(NOW);
   server = createDevServer();
 });
-afterAll(() => jest.useRealTimers());
+// Each test starts at the suite's present; these ask at the seed's.
+beforeEach(() => jest.setSystemTime(NOW));
 
 const noFilter: FilterEventsVariables = {
   fromDate: null,

@@ -76,7 +76,8 @@ export async function renderApp({
   server = createDevServer(),
   route,
 }: RenderAppOptions = {}) {
-  jest.useFakeTimers();
+  // From the present the server was seeded at.
+  jest.useFakeTimers({ now: Date.now() });
   if (stored) storeSession(stored);
   const client = createTestClient(server);
   const utils = render(<App client={client} />);

@@ -47,6 +47,31 @@ loadDevMessages();
 loadErrorMessages();
 guardConsole();
 
+// Only the clock is stopped, at the suite's present (`fakeTimers.now` in jest.config.js), before the
+// test file loads (it may seed a server) and again before each test; timers stay real until a test
+// fakes them, as `renderApp` does.
+const fixPresent = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+fixPresent();
+beforeEach(fixPresent);
+
 // The app loads its icon fonts before the first frame; so do the tests.
 beforeAll(() => loadAsync(iconFonts));
 

@@ -65,10 +65,6 @@ const letDateEnd = () =>
 const orderItems = (server: DevServer, operation: string) =>
   server.requests(operation).map((request) => request.variables.orderItems);
 
-// Dates are set from the clock before the app starts, and the app starts its fake clock at the
-// real time: an earlier test's fake clock must not be the one read.
-beforeEach(() => jest.useRealTimers());
-
 describe('BuyTickets, the chosen date', () => {
   it('tells the buyer when the chosen date ends, and orders the date picked next', async () => {
     const { server } = await openCheckout('eko-comedy-weekends', { prepare: firstDateEndsSoon });

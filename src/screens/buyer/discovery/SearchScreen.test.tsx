@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { SearchScreenParams } from '@/app/navigation/routes';
+import type { DiscoveryEvent } from '@/graphql/buyer/discoveryEventFields';
 import { discoveryRanges } from '@/lib/discoveryDates';
 import { recordingMessenger } from '@/platform/messenger/testing';
 import { allowConsole } from '@/test/console';
@@ -55,6 +56,10 @@ const rowTitles = () =>
     .map((row) => row.props.accessibilityLabel as string)
     .filter((label) => !label.endsWith('wishlist') && label !== 'Filters');
 
+/** Every event the list holds, drawn or not: a list draws only its first rows until scrolled. */
+const listedTitles = () =>
+  (screen.getByTestId('search-results').props.data as DiscoveryEvent[]).map((event) => event.title);
+
 async function pull() {
   await act(async () => {
     await screen.getByTestId('search-results').props.refreshControl.props.onRefresh();
@@ -74,7 +79,9 @@ describe('SearchScreen', () => {
     expect(server.requests('fetchDiscoveryEvents').map((request) => request.variables)).toEqual([
       { first: 50, after: null },
     ]);
-    expect(rowTitles()).toEqual(expect.arrayContaining(['Lagos Jazz Night', 'Osu Night Market']));
+    expect(listedTitles()).toEqual(
+      expect.arrayContaining(['Lagos Jazz Night', 'Osu Night Market']),
+    );
     expect(screen.getByPlaceholderText('Search for an event')).toBeOnTheScreen();
   });
 
@@ -89,7 +96,7 @@ describe('SearchScreen', () => {
       long: null,
       radius: null,
     });
-    expect(screen.getByText(`${rowTitles().length} events found`)).toBeOnTheScreen();
+    expect(screen.getByText(`${listedTitles().length} events found`)).toBeOnTheScreen();
     expect(rowTitles()).toContain('Accra Highlife Festival');
     expect(screen.queryByPlaceholderText('Search for an event')).toBeNull();
     expect(screen.getByRole('button', { name: 'Filters' })).toBeOnTheScreen();
@@ -126,14 +133,14 @@ describe('SearchScreen', () => {
       type: 'popular',
       variables: { country: 'NG' },
     });
-    const all = rowTitles();
+    const all = listedTitles();
     const search = screen.getByPlaceholderText('Search for an event');
 
     expect(all.length).toBeGreaterThan(1);
     fireEvent.changeText(search, 'FOOD & wine');
     expect(rowTitles()).toEqual(['Lagos Food & Wine Festival']);
     fireEvent.changeText(search, '');
-    expect(rowTitles()).toEqual(all);
+    expect(listedTitles()).toEqual(all);
     expect(server.log).toHaveLength(1);
   });
 

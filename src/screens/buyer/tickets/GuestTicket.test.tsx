@@ -10,7 +10,7 @@ import { createDevServer } from '../../../../devserver/server';
 import { send } from '../../../../devserver/testing';
 
 const ADA = 'ada.obi@example.com';
-// Tue 2030-03-05 00:00:00 UTC: still to come whenever the tests run.
+// Tue 2030-03-05 00:00:00 UTC: still to come at the suite's present.
 const MAR_5 = 1_898_899_200;
 const HOUR = 3600;
 

@@ -234,6 +234,7 @@ async function route(
       const operationName = readOperationName(await readBody(request));
       if (!operationName)
         return send(response, 400, { error: 'Expected {"operationName": string}' });
+      // Holding an operation already held keeps its hold, so a release ends the one begun before.
       const held = server.hold(operationName);
       if (endpoint === 'POST /__release') held.release();
       return send(response, 204);

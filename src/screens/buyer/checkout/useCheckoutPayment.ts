@@ -50,14 +50,14 @@ export function useCheckoutPayment(options: Options) {
   const [creating, setCreating] = useState(false);
   const [chipperVisible, setChipperVisible] = useState(false);
   const [chipperProcessing, setChipperProcessing] = useState(false);
-  const [cardPaid, setCardPaid] = useState(false);
+  /** The reference of a card payment that went through; null until then. */
+  const [cardReference, setCardReference] = useState<string | null>(null);
   const [leaveAsked, setLeaveAsked] = useState(false);
   // Read and set at once, so a second press in the same moment finds the first one running.
   const busy = useRef(false);
   const charging = useRef(false);
   const recording = useRef(false);
   const payment = useRef<{ order: Order; reference: string } | null>(null);
-  const [reference, setReference] = useState('');
   const leaving = useRef<NavigationAction | null>(null);
   const leaveConfirmed = useRef(false);
   const stored = useRef<Order | null>(null);
@@ -200,8 +200,7 @@ export function useCheckoutPayment(options: Options) {
     const paidOrder = stored.current;
     if (status !== 'success' || !paidOrder) return;
     payment.current = { order: paidOrder, reference };
-    setReference(reference);
-    setCardPaid(true);
+    setCardReference(reference);
     void sendEvent('order-complete', {
       ...eventMetadata(),
       paymentProvider: 'paystack',
@@ -240,6 +239,7 @@ export function useCheckoutPayment(options: Options) {
   };
 
   const waiting = paying || creating || chipperProcessing;
+  const cardPaid = cardReference !== null;
   return {
     order,
     /** A payment is being set up, the card sheet is open, or a payment is being recorded. */
@@ -261,7 +261,7 @@ export function useCheckoutPayment(options: Options) {
     /** Leaving was asked for while a card payment stood unrecorded. */
     unrecordedLeave: {
       visible: leaveAsked,
-      reference,
+      reference: cardReference ?? '',
       close: () => setLeaveAsked(false),
       tryAgain: () => {
         setLeaveAsked(false);
@@ -270,9 +270,7 @@ export function useCheckoutPayment(options: Options) {
       leave: () => {
         setLeaveAsked(false);
         leaveConfirmed.current = true;
-        const action = leaving.current;
-        if (action) current.current.navigation.dispatch(action);
-        else current.current.navigation.goBack();
+        if (leaving.current) current.current.navigation.dispatch(leaving.current);
       },
     },
   };

@@ -38,6 +38,7 @@ export function useDateEnd({ event, tickets, schedules, clearDate, holds, backTo
   const end = endOf(schedules);
 
   const dateEnded = () => {
+    // Read now: the dates of the last render still hold the one that has just ended.
     const noOtherDate = event.repeats === 0 || (getSchedules(tickets)[0] ?? []).length === 0;
     if (noOtherDate) {
       setEventEnded(true);

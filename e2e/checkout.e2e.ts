@@ -74,19 +74,30 @@ async function operations(names: string[]) {
 
 /**
  * Presses "Pay" on the card checkout. Until its frame has loaded a spinner lies over it and would
- * take the press, so the press waits for the spinner to go, as a person would.
+ * take the press, so the press waits for the spinner to go, as a person would. Just after the
+ * sandboxed frame appears, Chromium can still route a press to the page around the frame, where it
+ * is lost; "Pay" disables itself as it is pressed, so while it is still enabled the press is made
+ * again, as a person would press a button that did not react.
  */
 async function payInCardCheckout(page: Page) {
-  const pay = page
-    .frameLocator('iframe[title="Card payment"]')
-    .getByRole('button', { name: 'Pay', exact: true });
+  const checkout = page.frameLocator('iframe[title="Card payment"]');
+  const pay = checkout.getByRole('button', { name: 'Pay', exact: true });
+  const enabledPay = checkout.getByRole('button', { name: 'Pay', exact: true, disabled: false });
   await pay.waitFor();
   await page.waitForFunction(
     () =>
       document.querySelector('iframe[title="Card payment"]')?.parentElement?.childElementCount ===
       1,
   );
-  await pay.click();
+  for (let press = 1; ; press += 1) {
+    await pay.click();
+    const reacted = await enabledPay.waitFor({ state: 'detached', timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+    if (reacted) return;
+    assert.ok(press < 5, '"Pay" on the card checkout never reacted to a press');
+  }
 }
 
 const disabled = async (page: Page, name: string) =>

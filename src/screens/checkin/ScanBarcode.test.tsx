@@ -8,7 +8,7 @@ import { palette } from '@/ui/palette';
 
 import { FAILED_CODE_PAUSE_MS } from './useFailedCodePause';
 
-import type { DevServer } from '../../../devserver/server';
+import type { DevServer, Failure } from '../../../devserver/server';
 import { createDevServer } from '../../../devserver/server';
 
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -57,6 +57,19 @@ async function scan(text: string) {
   });
   await flush();
   return handed;
+}
+
+/** The scanner, after a code of this event was read and its lookup failed with `failure`. */
+async function afterFailedLookup(
+  failure: Failure = { kind: 'network' },
+  message = 'Network request failed',
+) {
+  const server = await openScanner();
+  server.failNext('order', failure);
+  const code = codeOf(server, 'K7Q2MX9A');
+  await scan(code);
+  const told = await screen.findByText(message);
+  return { server, code, told };
 }
 
 describe('ScanBarcode', () => {
@@ -113,12 +126,9 @@ describe('ScanBarcode', () => {
   ])(
     'tells %s rather than calling the code invalid, and reads the same code again after a pause',
     async (_case, failure, message) => {
-      const server = await openScanner();
-      server.failNext('order', failure);
-      const code = codeOf(server, 'K7Q2MX9A');
-      await scan(code);
+      const { server, code, told } = await afterFailedLookup(failure, message);
 
-      expect(toastOf(await screen.findByText(message))).toHaveStyle({
+      expect(toastOf(told)).toHaveStyle({
         borderLeftColor: palette.red,
       });
       expect(screen.queryByText('You scanned an invalid bar code')).toBeNull();
@@ -144,11 +154,7 @@ describe('ScanBarcode', () => {
   );
 
   it('looks up another code at once after a failure, and then the failed one again', async () => {
-    const server = await openScanner();
-    server.failNext('order', { kind: 'network' });
-    const code = codeOf(server, 'K7Q2MX9A');
-    await scan(code);
-    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    const { server, code } = await afterFailedLookup();
 
     await scan('zolvane-not-a-ticket');
     expect(screen.getByText('You scanned an invalid bar code')).toBeOnTheScreen();
@@ -160,11 +166,7 @@ describe('ScanBarcode', () => {
   });
 
   it('reads a failed code again at once when the scanner is shown again', async () => {
-    const server = await openScanner();
-    server.failNext('order', { kind: 'network' });
-    const code = codeOf(server, 'K7Q2MX9A');
-    await scan(code);
-    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    const { server, code } = await afterFailedLookup();
 
     const { event } = navigationRef.getCurrentRoute()?.params as { event: { id: string } };
     await act(async () => navigationRef.navigate('FindGuest', { event }));

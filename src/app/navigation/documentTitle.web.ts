@@ -2,11 +2,7 @@ import type { DocumentTitleOptions, Route } from '@react-navigation/native';
 
 import { appInfo } from '@/app/appInfo';
 
-import type { TitledRouteName } from './screenTitles';
-import { screenTitles } from './screenTitles';
-
-const hasScreenTitle = (name: string): name is TitledRouteName =>
-  Object.prototype.hasOwnProperty.call(screenTitles, name);
+import { hasScreenTitle, screenTitles } from './screenTitles';
 
 /** The title of the screen shown: its header's, or for search results the one it was given. */
 function screenTitle(route: Route<string> | undefined): string | undefined {

@@ -11,7 +11,7 @@ import { createDevServer } from '../../../devserver/server';
 import { tabTitle } from './documentTitle.web';
 import { navigationRef } from './navigationRef';
 import type { RootParamList, RouteName } from './routes';
-import { screenTitles } from './screenTitles';
+import { hasScreenTitle } from './screenTitles';
 import type { StackName } from './stacks';
 import { stackRoutes } from './stacks';
 
@@ -135,9 +135,7 @@ function textOf(node: ReactTestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 
-const titledCases = cases.filter(([, route]) =>
-  Object.prototype.hasOwnProperty.call(screenTitles, route),
-);
+const titledCases = cases.filter(([, route]) => hasScreenTitle(route));
 
 describe('every route with a fixed title', () => {
   it.each(titledCases)(

@@ -51,3 +51,6 @@ export const screenTitles = {
 } as const satisfies Partial<Record<RouteName, string>>;
 
 export type TitledRouteName = keyof typeof screenTitles;
+
+export const hasScreenTitle = (name: string): name is TitledRouteName =>
+  Object.prototype.hasOwnProperty.call(screenTitles, name);
